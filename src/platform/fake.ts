@@ -1,0 +1,39 @@
+import { createFakeAssetBundle } from './asset-bundle/fake';
+import { createFakeClock, type FakeClock } from './clock/fake';
+import { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';
+import { createFakeDeviceInfo } from './device-info/fake';
+import { createFakeHttpClient, type FakeHttpClient } from './http/fake';
+import { createFakeLifecycle, type FakeLifecycle } from './lifecycle/fake';
+import { createFakePermissions, type FakePermissions } from './permissions/fake';
+import type { Platform } from './platform';
+import { createFakePreferences, type FakePreferences } from './preferences/fake';
+import { createFakeRandom } from './random/fake';
+import { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake';
+
+export interface FakePlatform extends Platform {
+  readonly preferences: FakePreferences;
+  readonly lifecycle: FakeLifecycle;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly permissions: FakePermissions;
+  readonly http: FakeHttpClient;
+  readonly crashReporting: FakeCrashReporting;
+  readonly clock: FakeClock;
+}
+
+/** A platform of in-memory fakes for unit tests; any port can be replaced. */
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    assets: createFakeAssetBundle(),
+    preferences: createFakePreferences(),
+    device: createFakeDeviceInfo(),
+    lifecycle: createFakeLifecycle(),
+    urlLauncher: createFakeUrlLauncher(),
+    permissions: createFakePermissions(),
+    http: createFakeHttpClient(),
+    crashReporting: createFakeCrashReporting(),
+    clock: createFakeClock(),
+    random: createFakeRandom(),
+    simulation: {},
+    ...overrides,
+  };
+}

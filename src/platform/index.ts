@@ -1,0 +1,25 @@
+export type { Platform } from './platform';
+export type { SimulationSettings } from './simulation';
+export { createWebPlatform } from './web';
+export { createFakePlatform, type FakePlatform } from './fake';
+
+export { AssetNotFoundError, type AssetBundle } from './asset-bundle/types';
+export { createFakeAssetBundle } from './asset-bundle/fake';
+export { PreferenceTypeError, type Preferences } from './preferences/types';
+export { createFakePreferences, type FakePreferences } from './preferences/fake';
+export type { AndroidBuild, DeviceInfo, OperatingSystem } from './device-info/types';
+export { createFakeDeviceInfo } from './device-info/fake';
+export type { AppLifecycle, LifecycleState } from './lifecycle/types';
+export { createFakeLifecycle, type FakeLifecycle } from './lifecycle/fake';
+export type { UrlLauncher } from './url-launcher/types';
+export { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake';
+export type { Permissions, PermissionStatus, RuntimePermission } from './permissions/types';
+export { createFakePermissions } from './permissions/fake';
+export { HttpRequestError, type HttpClient, type HttpResponse } from './http/types';
+export { createFakeHttpClient, textResponse, type FakeHttpClient } from './http/fake';
+export type { CrashEvent, CrashReporting, CrashReportingOptions, CrashScope, NavigationChange } from './crash-reporting/types';
+export { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';
+export type { Clock, TimerId } from './clock/types';
+export { createFakeClock, type FakeClock } from './clock/fake';
+export { randomInt, type RandomSource } from './random/types';
+export { createFakeRandom } from './random/fake';

@@ -1,0 +1,27 @@
+import type { AssetBundle } from './asset-bundle/types';
+import type { Clock } from './clock/types';
+import type { CrashReporting } from './crash-reporting/types';
+import type { DeviceInfo } from './device-info/types';
+import type { HttpClient } from './http/types';
+import type { AppLifecycle } from './lifecycle/types';
+import type { Permissions } from './permissions/types';
+import type { Preferences } from './preferences/types';
+import type { RandomSource } from './random/types';
+import type { SimulationSettings } from './simulation';
+import type { UrlLauncher } from './url-launcher/types';
+
+/** Every operating-system service the app uses, created once at start-up and handed down. */
+export interface Platform {
+  readonly assets: AssetBundle;
+  readonly preferences: Preferences;
+  readonly device: DeviceInfo;
+  readonly lifecycle: AppLifecycle;
+  readonly urlLauncher: UrlLauncher;
+  readonly permissions: Permissions;
+  readonly http: HttpClient;
+  readonly crashReporting: CrashReporting;
+  readonly clock: Clock;
+  readonly random: RandomSource;
+  /** What the simulated services were told to do (empty outside tests). */
+  readonly simulation: SimulationSettings;
+}

@@ -1,0 +1,32 @@
+/**
+ * Settings that steer the web adapters of services a browser does not have (an Android device,
+ * the ads SDK, the ringtone service…). Browser tests set them before the app starts:
+ *
+ *   await page.addInitScript(() => { window.tumblexSimulation = { android: { sdkInt: 19, release: '4.4' } }; });
+ *
+ * Every field is optional; an absent field means "behave as the real browser does".
+ * The README lists the fields.
+ */
+export interface SimulationSettings {
+  /** Report an Android device with this SDK level and release instead of reading the user agent. */
+  android?: { sdkInt?: number; release: string };
+  /** Whether the URL launcher finds a handler for outside addresses (default: true for http, https, mailto, tel). */
+  urlHandlerAvailable?: boolean;
+  /** The crash-reporting DSN to use instead of the build's. */
+  crashReportDsn?: string;
+  /** The builder service's base URL to use instead of the build's. */
+  builderServiceBaseUrl?: string;
+  /** Further settings read by the adapters of later ports, by name. */
+  [setting: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    tumblexSimulation?: SimulationSettings;
+  }
+}
+
+/** The simulation settings of this page, read once. */
+export function readSimulationSettings(): SimulationSettings {
+  return typeof window === 'undefined' ? {} : (window.tumblexSimulation ?? {});
+}

@@ -1,0 +1,30 @@
+import { createWebAssetBundle } from './asset-bundle/web';
+import { createWebClock } from './clock/web';
+import { createWebCrashReporting } from './crash-reporting/web';
+import { createWebDeviceInfo } from './device-info/web';
+import { createWebHttpClient } from './http/web';
+import { createWebLifecycle } from './lifecycle/web';
+import { createWebPermissions } from './permissions/web';
+import type { Platform } from './platform';
+import { createWebPreferences } from './preferences/web';
+import { createWebRandom } from './random/web';
+import { readSimulationSettings } from './simulation';
+import { createWebUrlLauncher } from './url-launcher/web';
+
+/** The platform of a browser page. */
+export function createWebPlatform(): Platform {
+  const simulation = readSimulationSettings();
+  return {
+    assets: createWebAssetBundle(),
+    preferences: createWebPreferences(),
+    device: createWebDeviceInfo(simulation),
+    lifecycle: createWebLifecycle(),
+    urlLauncher: createWebUrlLauncher(simulation),
+    permissions: createWebPermissions(),
+    http: createWebHttpClient(),
+    crashReporting: createWebCrashReporting(),
+    clock: createWebClock(),
+    random: createWebRandom(),
+    simulation,
+  };
+}
