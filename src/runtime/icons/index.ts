@@ -1,0 +1,2 @@
+export { IconGlyph, type IconGlyphProps } from './icon-glyph';
+export { MaterialGlyph, type MaterialGlyphProps } from './material-glyph';

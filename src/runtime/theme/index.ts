@@ -1,0 +1,16 @@
+export { buildScreenTheme } from './build-screen-theme';
+export { buildDrawerTheme } from './build-drawer-theme';
+export { schemeColor } from './scheme-color';
+export { argbToCss } from './argb';
+export { textStyleToCss } from './text-styles';
+export {
+  TEXT_VARIANTS,
+  type AppBarStyle,
+  type AppThemeValues,
+  type IconStyle,
+  type OutlineStyle,
+  type PartialTextStyleSet,
+  type SchemeColorNumber,
+  type TextStyleSet,
+  type TextVariant,
+} from './types';
