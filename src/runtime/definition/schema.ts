@@ -1,0 +1,248 @@
+import { z } from 'zod';
+import { findActivityEntry, findCardStyle } from './lookup';
+import type { AppDefinitionData } from './types';
+
+/** A field that may be none: absent or undefined in the data, read as undefined. */
+// The identity transform keeps the key required in the output type, as the records declare it.
+const noneOr = <T extends z.ZodType>(schema: T) => schema.optional().transform((value) => value);
+
+const text = z.string();
+const nonEmptyText = z.string().min(1, 'must not be empty');
+const assetKey = nonEmptyText;
+const webAddress = z.url({ protocol: /^https?$/, error: 'must be an http or https address' });
+const integer = z.int();
+const positiveInteger = z.int().min(1);
+const logicalPixels = z.number().min(0);
+const flag = z.boolean();
+const textList = z.array(text);
+
+const argb = z.int().min(0).max(0xffffffff, 'must be an ARGB colour, an integer from 0 to 0xFFFFFFFF');
+const route = z.string().startsWith('/', 'must begin with "/"');
+const adUnitId = z
+  .string()
+  .regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'must be "ca-app-pub-", 16 digits, "/" and 10 digits');
+
+const iconRef = z.strictObject({
+  codePoint: z.int().min(0).max(0x10ffff),
+  fontFamily: z.enum(['MaterialIcons', 'FontAwesome5_Solid', 'FontAwesome5']),
+  matchTextDirection: flag,
+});
+
+const textStyle = z.strictObject({
+  fontFamily: nonEmptyText,
+  color: argb,
+  fontSize: z.number().positive(),
+  fontWeight: z.int().min(100).max(900),
+  fontStyle: z.enum(['normal', 'italic']),
+});
+
+const edgeInsets = z.strictObject({
+  left: logicalPixels,
+  top: logicalPixels,
+  right: logicalPixels,
+  bottom: logicalPixels,
+});
+
+const outline = z.strictObject({ color: argb, width: logicalPixels, radius: logicalPixels });
+
+const brightness = z.enum(['dark', 'light']);
+
+const themeColors = z.strictObject({
+  colors: z.tuple([argb, argb, argb, argb, argb, argb, argb, argb, argb, argb, argb, argb]),
+  brightness,
+});
+
+const iconStyle = z.strictObject({ color: argb, opacity: z.number().min(0).max(1), size: logicalPixels });
+
+const appBarStyle = z.strictObject({
+  background: argb,
+  brightness,
+  iconStyle,
+  actionsIconStyle: iconStyle,
+  titleStyle: textStyle,
+});
+
+const theme = z.strictObject({
+  scheme: themeColors,
+  appBar: noneOr(appBarStyle),
+  outline: noneOr(outline),
+});
+
+const aboutAction = z.strictObject({
+  kind: z.literal('about'),
+  icon: iconRef,
+  iconSize: logicalPixels,
+  padding: logicalPixels,
+  menuLabel: text,
+  menuItemHeight: logicalPixels,
+});
+
+const activityCommon = {
+  route,
+  icon: iconRef,
+  title: text,
+  subtitle: text,
+  secondaryText: text,
+  keywords: textList,
+  leadingMode: z.enum(['backButton', 'none', 'null', 'drawer']),
+  actions: z.array(aboutAction),
+  theme: noneOr(theme),
+  backgroundImage: noneOr(assetKey),
+  showBanner: flag,
+  bannerPlacements: textList,
+  interstitialPlacements: textList,
+  permissions: z.array(z.enum(['notifications', 'microphone', 'camera', 'geolocation'])),
+};
+
+const cardRef = z.strictObject({ ownerRoute: route, cardKey: nonEmptyText });
+
+const track = z.strictObject({
+  sourceType: text,
+  path: nonEmptyText,
+  title: text,
+  artist: noneOr(text),
+});
+
+const activity = z.discriminatedUnion('kind', [
+  z.strictObject({
+    kind: z.literal('dashboard'),
+    ...activityCommon,
+    cards: z.array(cardRef),
+    gridColumns: positiveInteger,
+    expandedAppBarHeight: logicalPixels,
+  }),
+  z.strictObject({
+    kind: z.literal('audioPlayer'),
+    ...activityCommon,
+    playlist: z.strictObject({ tracks: z.array(track) }),
+    setAsNotification: flag,
+    setAsAlarm: flag,
+  }),
+  z.strictObject({ kind: z.literal('customPage'), ...activityCommon, htmlPath: assetKey }),
+  z.strictObject({
+    kind: z.literal('about'),
+    ...activityCommon,
+    developerName: text,
+    websiteUrl: webAddress,
+    description: text,
+  }),
+]);
+
+const cardStyleCommon = {
+  crossAxisCells: positiveInteger,
+  mainAxisCells: positiveInteger,
+  margin: edgeInsets,
+  shape: outline,
+  backgroundImage: assetKey,
+  title: text,
+  subtitle: text,
+  titleStyle: noneOr(textStyle),
+  subtitleStyle: noneOr(textStyle),
+};
+
+const cardStyle = z.discriminatedUnion('kind', [
+  z.strictObject({ kind: z.literal('activity'), ...cardStyleCommon }),
+  z.strictObject({ kind: z.literal('link'), ...cardStyleCommon, url: webAddress }),
+]);
+
+const activityEntry = z.strictObject({
+  activity,
+  cardStyles: z.record(nonEmptyText, cardStyle),
+});
+
+const drawerItem = z.discriminatedUnion('kind', [
+  z.strictObject({ kind: z.literal('activity'), route }),
+  z.strictObject({
+    kind: z.literal('divider'),
+    height: logicalPixels,
+    thickness: logicalPixels,
+    indent: logicalPixels,
+  }),
+]);
+
+const definitionShape = z.strictObject({
+  title: text,
+  version: nonEmptyText,
+  versionCode: integer,
+  storeAppId: nonEmptyText,
+  builderVersion: nonEmptyText,
+  activities: z.array(activityEntry).min(1, 'must hold at least one activity'),
+  theme,
+  drawer: z.strictObject({ items: z.array(drawerItem), headerTitle: text, headerSubtitle: text }),
+  interstitialUnits: z.array(z.strictObject({ unitId: adUnitId })),
+  bannerUnits: z.array(z.strictObject({ unitId: adUnitId })),
+  otherAdUnits: z.tuple([], { error: 'must be empty: no third kind of ad unit exists' }),
+  interstitialIntervalMs: z.int().min(0),
+  initialRoute: route,
+  builderService: z.strictObject({
+    baseUrl: webAddress,
+    appUuid: z.guid({ error: 'must be a UUID in its 36-character text form' }),
+    signingKey: z.string().regex(/^[0-9a-f]{8}$/, 'must be eight lowercase hexadecimal characters'),
+    enabled: flag,
+  }),
+  analyticsUserId: noneOr(text),
+  rateApp: z.strictObject({
+    enabled: flag,
+    minDays: z.int().min(0),
+    remindDays: z.int().min(0),
+    storeAppId: nonEmptyText,
+    message: text,
+  }),
+  crashReport: z.strictObject({ crashUserId: text, dsn: webAddress }),
+});
+
+type DefinitionShape = z.output<typeof definitionShape>;
+
+/** The about action opens this route, so some activity must have it. */
+const ABOUT_ROUTE = '/about';
+
+function addCrossReferenceIssues(data: DefinitionShape, context: z.RefinementCtx): void {
+  const problem = (path: (string | number)[], message: string) =>
+    context.addIssue({ code: 'custom', path, message });
+  const routeExists = (wanted: string) => findActivityEntry(data, wanted) !== undefined;
+
+  const seenRoutes = new Set<string>();
+  data.activities.forEach(({ activity }, index) => {
+    if (seenRoutes.has(activity.route)) {
+      problem(['activities', index, 'activity', 'route'], `duplicate route "${activity.route}"`);
+    }
+    seenRoutes.add(activity.route);
+  });
+
+  data.activities.forEach(({ activity }, index) => {
+    const activityPath = ['activities', index, 'activity'];
+    if (activity.kind === 'dashboard') {
+      activity.cards.forEach((ref, cardIndex) => {
+        const refPath = [...activityPath, 'cards', cardIndex];
+        if (!routeExists(ref.ownerRoute)) {
+          problem([...refPath, 'ownerRoute'], `no activity has the route "${ref.ownerRoute}"`);
+        } else if (findCardStyle(data, ref) === undefined) {
+          problem([...refPath, 'cardKey'], `no card "${ref.cardKey}" in the entry of "${ref.ownerRoute}"`);
+        }
+      });
+    }
+    activity.actions.forEach((action, actionIndex) => {
+      if (action.kind === 'about' && !routeExists(ABOUT_ROUTE)) {
+        problem([...activityPath, 'actions', actionIndex], `opens "${ABOUT_ROUTE}", which no activity has`);
+      }
+    });
+  });
+
+  data.drawer.items.forEach((item, index) => {
+    if (item.kind === 'activity' && !routeExists(item.route)) {
+      problem(['drawer', 'items', index, 'route'], `no activity has the route "${item.route}"`);
+    }
+  });
+
+  if (!routeExists(data.initialRoute)) {
+    problem(['initialRoute'], `no activity has the route "${data.initialRoute}"`);
+  }
+}
+
+/**
+ * The data form of an app definition: field types, enumerations, number ranges and text forms,
+ * then, once the shape is right, the references between its parts (card references, drawer
+ * routes, the initial route, unique routes).
+ */
+export const appDefinitionDataSchema: z.ZodType<AppDefinitionData> =
+  definitionShape.superRefine(addCrossReferenceIssues);
