@@ -21,7 +21,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --outDir ${process.env.DIST_DIR ?? 'dist'}`,
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${process.env.DIST_DIR ?? 'dist'}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -8,6 +8,8 @@ import { createFakePermissions, type FakePermissions } from './permissions/fake'
 import type { Platform } from './platform';
 import { createFakePreferences, type FakePreferences } from './preferences/fake';
 import { createFakeRandom } from './random/fake';
+import { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
+import { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake';
 
 export interface FakePlatform extends Platform {
@@ -18,6 +20,8 @@ export interface FakePlatform extends Platform {
   readonly http: FakeHttpClient;
   readonly crashReporting: FakeCrashReporting;
   readonly clock: FakeClock;
+  readonly history: FakeSessionHistory;
+  readonly uncaughtErrors: FakeUncaughtErrors;
 }
 
 /** A platform of in-memory fakes for unit tests; any port can be replaced. */
@@ -33,6 +37,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     crashReporting: createFakeCrashReporting(),
     clock: createFakeClock(),
     random: createFakeRandom(),
+    history: createFakeSessionHistory(),
+    uncaughtErrors: createFakeUncaughtErrors(),
     simulation: {},
     ...overrides,
   };

@@ -23,3 +23,7 @@ export type { Clock, TimerId } from './clock/types';
 export { createFakeClock, type FakeClock } from './clock/fake';
 export { randomInt, type RandomSource } from './random/types';
 export { createFakeRandom } from './random/fake';
+export type { HistoryEntryState, SessionHistory } from './session-history/types';
+export { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
+export type { UncaughtErrors } from './uncaught-errors/types';
+export { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';

@@ -7,7 +7,9 @@ import type { AppLifecycle } from './lifecycle/types';
 import type { Permissions } from './permissions/types';
 import type { Preferences } from './preferences/types';
 import type { RandomSource } from './random/types';
+import type { SessionHistory } from './session-history/types';
 import type { SimulationSettings } from './simulation';
+import type { UncaughtErrors } from './uncaught-errors/types';
 import type { UrlLauncher } from './url-launcher/types';
 
 /** Every operating-system service the app uses, created once at start-up and handed down. */
@@ -22,6 +24,8 @@ export interface Platform {
   readonly crashReporting: CrashReporting;
   readonly clock: Clock;
   readonly random: RandomSource;
+  readonly history: SessionHistory;
+  readonly uncaughtErrors: UncaughtErrors;
   /** What the simulated services were told to do (empty outside tests). */
   readonly simulation: SimulationSettings;
 }

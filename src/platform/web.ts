@@ -8,7 +8,9 @@ import { createWebPermissions } from './permissions/web';
 import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
 import { createWebRandom } from './random/web';
+import { createWebSessionHistory } from './session-history/web';
 import { readSimulationSettings } from './simulation';
+import { createWebUncaughtErrors } from './uncaught-errors/web';
 import { createWebUrlLauncher } from './url-launcher/web';
 
 /** The platform of a browser page. */
@@ -25,6 +27,8 @@ export function createWebPlatform(): Platform {
     crashReporting: createWebCrashReporting(),
     clock: createWebClock(),
     random: createWebRandom(),
+    history: createWebSessionHistory(),
+    uncaughtErrors: createWebUncaughtErrors(),
     simulation,
   };
 }

@@ -1,0 +1,59 @@
+import { AppBar, Box, Toolbar, Typography, useTheme } from '@mui/material';
+import { useStore } from 'zustand';
+import type { StoreApi } from 'zustand/vanilla';
+import {
+  ActionControls,
+  LeadingButton,
+  SearchBar,
+  SearchButton,
+  TOOLBAR_HEIGHT,
+  definitionActions,
+  type DashboardDefinition,
+  type SearchBarMode,
+  type SearchResultsModel,
+} from '../runtime';
+
+const HEIGHT_ANIMATION_MS = 400;
+
+export interface DashboardAppBarProps {
+  readonly dashboard: DashboardDefinition;
+  readonly searchMode: StoreApi<SearchBarMode>;
+  readonly searchModel: StoreApi<SearchResultsModel>;
+  readonly onOpenDrawer?: () => void;
+}
+
+/**
+ * The dashboard's app bar. It scrolls away with the cards (neither pinned nor floating) and
+ * shrinks from its expanded height to the toolbar's while the search is open.
+ */
+export function DashboardAppBar({ dashboard, searchMode, searchModel, onOpenDrawer }: DashboardAppBarProps) {
+  const theme = useTheme();
+  const style = theme.app.appBar;
+  const searchOpen = useStore(searchMode, (state) => state.open);
+  const height = searchOpen ? TOOLBAR_HEIGHT : dashboard.expandedAppBarHeight;
+  return (
+    <AppBar
+      position="relative"
+      elevation={0}
+      sx={{
+        pt: 'env(safe-area-inset-top)',
+        height: `calc(${height}px + env(safe-area-inset-top))`,
+        transition: `height ${HEIGHT_ANIMATION_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+        ...(style ? { backgroundColor: style.background, color: style.iconColor } : {}),
+      }}
+    >
+      <Box sx={{ position: 'relative' }}>
+        <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, gap: 0.5 }}>
+          <LeadingButton mode={dashboard.leadingMode} iconSize={style?.iconSize ?? 24} onOpenDrawer={onOpenDrawer} />
+          <Typography component="h1" noWrap sx={{ flex: 1, ...(style ? style.titleStyle : theme.typography.h6) }}>
+            {dashboard.title}
+          </Typography>
+          <SearchButton mode={searchMode} />
+          <ActionControls actions={definitionActions(dashboard.actions)} />
+        </Toolbar>
+        <SearchBar mode={searchMode} model={searchModel} height={TOOLBAR_HEIGHT} />
+      </Box>
+    </AppBar>
+  );
+}

@@ -1,0 +1,32 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import type { DashboardCardStyle } from '../runtime';
+import { DashboardCardView } from './dashboard-card-view';
+
+/**
+ * The staggered card grid: square cells (a row is as tall as a column is wide), each card
+ * spanning its own columns and rows, no spacing. It copies the card list when created.
+ */
+export function DashboardGrid({ cards, columns }: { cards: readonly DashboardCardStyle[]; columns: number }) {
+  const [items] = useState(() => cards.map((card) => ({ card, columns: card.crossAxisCells, rows: card.mainAxisCells })));
+  return (
+    <Box sx={{ containerType: 'inline-size' }}>
+      <Box
+        role="list"
+        aria-label="Cards"
+        sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gridAutoRows: `calc(100cqw / ${columns})`, gridAutoFlow: 'row dense' }}
+      >
+        {items.map((item, index) => (
+          <Box
+            key={index}
+            role="listitem"
+            data-card-cell=""
+            sx={{ position: 'relative', gridColumn: `span ${Math.min(item.columns, columns)}`, gridRow: `span ${item.rows}` }}
+          >
+            <DashboardCardView card={item.card} eager={index === 0} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

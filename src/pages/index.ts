@@ -1,0 +1,2 @@
+export { openExternalUrl } from './open-external-url';
+export { AboutScreen } from './about-screen';

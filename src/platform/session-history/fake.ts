@@ -1,0 +1,42 @@
+import type { HistoryEntryState, SessionHistory } from './types';
+
+export interface FakeSessionHistory extends SessionHistory {
+  /** The entries and the index of the current one. */
+  readonly entries: (HistoryEntryState | undefined)[];
+  readonly index: number;
+  /** How many times the history was left backwards past its first entry. */
+  readonly leftApp: number;
+}
+
+/** An in-memory session history whose back moves are reported in a microtask, as a browser does later. */
+export function createFakeSessionHistory(): FakeSessionHistory {
+  const listeners = new Set<(state: HistoryEntryState | undefined) => void>();
+  const fake = {
+    entries: [undefined] as (HistoryEntryState | undefined)[],
+    index: 0,
+    leftApp: 0,
+    current: () => fake.entries[fake.index],
+    push(state: HistoryEntryState) {
+      fake.entries.splice(fake.index + 1, Infinity, state);
+      fake.index += 1;
+    },
+    replace(state: HistoryEntryState) {
+      fake.entries[fake.index] = state;
+    },
+    back() {
+      queueMicrotask(() => {
+        if (fake.index === 0) {
+          fake.leftApp += 1;
+          return;
+        }
+        fake.index -= 1;
+        listeners.forEach((listener) => listener(fake.entries[fake.index]));
+      });
+    },
+    subscribe(listener: (state: HistoryEntryState | undefined) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,54 @@
+import { IconButton, MenuItem } from '@mui/material';
+import type { ComponentType } from 'react';
+import type { AboutAction, AppBarAction } from '../definition/types';
+import { IconGlyph } from '../icons';
+import { ABOUT_ROUTE } from '../navigation/routes';
+import { useScreenStack } from '../shell/app-context';
+
+/** One action of a screen's app bar, in its two presentations. */
+export interface ScreenAction {
+  readonly key: string;
+  /** The icon button in the app bar. */
+  readonly Button: ComponentType;
+  /** The entry of the overflow menu; it calls `closeMenu` when chosen. */
+  readonly MenuEntry: ComponentType<{ closeMenu: () => void }>;
+}
+
+/** Pushes "/about" directly, without the activity navigator's checks. */
+function aboutScreenAction(action: AboutAction, index: number): ScreenAction {
+  return {
+    key: `about-${index}`,
+    Button: function AboutButton() {
+      const stack = useScreenStack();
+      return (
+        <IconButton aria-label={action.menuLabel} color="inherit" sx={{ p: `${action.padding}px` }} onClick={() => stack.push(ABOUT_ROUTE)}>
+          <IconGlyph icon={action.icon} size={action.iconSize} color="currentColor" />
+        </IconButton>
+      );
+    },
+    MenuEntry: function AboutMenuEntry({ closeMenu }) {
+      const stack = useScreenStack();
+      return (
+        <MenuItem
+          sx={{ minHeight: action.menuItemHeight }}
+          onClick={() => {
+            closeMenu();
+            stack.push(ABOUT_ROUTE);
+          }}
+        >
+          {action.menuLabel}
+        </MenuItem>
+      );
+    },
+  };
+}
+
+/** The screen actions of a definition's app bar actions, in order. */
+export function definitionActions(actions: readonly AppBarAction[]): ScreenAction[] {
+  return actions.map((action, index) => {
+    switch (action.kind) {
+      case 'about':
+        return aboutScreenAction(action, index);
+    }
+  });
+}

@@ -1,0 +1,23 @@
+// What the screens, services and main.tsx use of the runtime.
+import './theme/fonts';
+export * from './definition';
+export * from './theme';
+export * from './icons';
+export * from './frame';
+export * from './search';
+export { NavigationDrawer } from './drawer';
+export { ActivityNavigator, type RouteChanger } from './navigation/activity-navigator';
+export { AnalyticsNavigationListener } from './navigation/analytics-navigation-listener';
+export type { NavigationListener } from './navigation/navigation-listener';
+export { ScreenStack, type OverlayHandle, type ScreenEntry } from './navigation/screen-stack';
+export { useBackDismiss } from './navigation/use-back-dismiss';
+export { ABOUT_ROUTE } from './navigation/routes';
+export { useActivityNavigator, useAppDefinition, useFrameHooks, usePlatform, useScreenStack, type AppServices, type FrameHooks } from './shell/app-context';
+export { useScreenPlace, type ScreenPlace } from './shell/screen-context';
+export { AppShell } from './shell/app-shell';
+export { buildRouteTable, type ScreenComponents } from './shell/route-table';
+export { MessageBarHost, useMessageBar, type Message, type MessageTone } from './messages/message-bar';
+export { startApp, type StartAppOptions } from './startup/start-app';
+export type { StartupSteps } from './startup/startup-steps';
+export { diagnosticPrint, silenceDiagnostics } from './diagnostics';
+export { StartupFailure } from './startup/startup-failure';

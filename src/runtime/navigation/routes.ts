@@ -1,0 +1,2 @@
+/** The About screen's route, which the About action and the drawer's About entry push directly. */
+export const ABOUT_ROUTE = '/about';

@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFakeSessionHistory, type NavigationChange } from '../../platform';
+import { ScreenStack } from './screen-stack';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function makeStack() {
+  const history = createFakeSessionHistory();
+  const changes: NavigationChange[] = [];
+  const stack = new ScreenStack(history, '/home', (change) => changes.push(change));
+  const routes = () => stack.store.getState().screens.map((screen) => screen.route);
+  return { history, stack, changes, routes };
+}
+
+describe('ScreenStack', () => {
+  it('pushes screens as history entries and pops them with the back action', async () => {
+    const { history, stack, routes, changes } = makeStack();
+    stack.push('/about');
+    stack.push('/about');
+    expect(routes()).toEqual(['/home', '/about', '/about']);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home', '/about']);
+    stack.pop();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+    history.back();
+    await settle();
+    expect(history.leftApp).toBe(1);
+    expect(routes()).toEqual(['/home']);
+    expect(changes.map((change) => `${change.action} ${change.to}`)).toEqual(['push /home', 'push /about', 'push /about', 'pop /about', 'pop /home']);
+  });
+
+  it('closes an overlay with the first back and leaves the screen with the second', async () => {
+    const { history, stack, routes } = makeStack();
+    stack.push('/about');
+    const dismiss = vi.fn();
+    stack.openOverlay(dismiss);
+    history.back();
+    await settle();
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(routes()).toEqual(['/home', '/about']);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('gives an overlay closed by the app its history entry back before the next push', async () => {
+    const { history, stack, routes } = makeStack();
+    const dismiss = vi.fn();
+    stack.openOverlay(dismiss).close();
+    stack.push('/about');
+    await settle();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(history.entries.slice(0, history.index + 1).map((entry) => entry?.route)).toEqual(['/home', '/about']);
+  });
+
+  it('replaces an open drawer by the chosen screen in one change', async () => {
+    const { history, stack, routes, changes } = makeStack();
+    const closeDrawer = vi.fn();
+    stack.openOverlay(closeDrawer);
+    stack.replaceTop('/about');
+    expect(closeDrawer).toHaveBeenCalledOnce();
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(history.index).toBe(1);
+    expect(changes.at(-1)).toEqual({ action: 'push', from: '/home', to: '/about' });
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+  });
+});

@@ -1,0 +1,155 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { NavigationChange, SessionHistory } from '../../platform';
+import type { RouteChanger } from './activity-navigator';
+
+export interface ScreenEntry {
+  readonly kind: 'screen';
+  readonly id: number;
+  readonly route: string;
+}
+
+interface OverlayEntry {
+  readonly kind: 'overlay';
+  readonly id: number;
+  readonly dismiss: () => void;
+}
+
+type StackEntry = ScreenEntry | OverlayEntry;
+
+export interface ScreenStackState {
+  /** The screens, bottom first; the last one is shown and receives input. */
+  readonly screens: readonly ScreenEntry[];
+}
+
+/** An open overlay's place in the history. */
+export interface OverlayHandle {
+  /** Closes the overlay from the app (not by the back action), giving its history entry back. */
+  close(): void;
+}
+
+/**
+ * The app's stack of screens and overlays, kept in step with the session history: every
+ * push adds a history entry, the system back action pops, and a back on the first screen
+ * leaves the app. An open search, drawer, menu or dialog holds an entry of its own, so
+ * back closes it first.
+ */
+export class ScreenStack implements RouteChanger {
+  readonly store: StoreApi<ScreenStackState>;
+  private entries: StackEntry[];
+  private nextId = 1;
+  /** Work waiting for a requested back move to arrive, so that history moves keep their order. */
+  private backPending = false;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(
+    private readonly history: SessionHistory,
+    initialRoute: string,
+    private readonly observe: (change: NavigationChange) => void,
+  ) {
+    const first: ScreenEntry = { kind: 'screen', id: 0, route: initialRoute };
+    this.entries = [first];
+    this.store = createStore<ScreenStackState>(() => ({ screens: [first] }));
+    history.replace({ id: 0, route: initialRoute });
+    history.subscribe((state) => this.moved(state?.id));
+    observe({ action: 'push', from: undefined, to: initialRoute });
+  }
+
+  push(route: string): void {
+    this.whenSettled(() => {
+      const from = this.topScreen().route;
+      const entry: ScreenEntry = { kind: 'screen', id: this.nextId++, route };
+      this.entries.push(entry);
+      this.history.push({ id: entry.id, route });
+      this.publish();
+      this.observe({ action: 'push', from, to: route });
+    });
+  }
+
+  replaceTop(route: string): void {
+    this.whenSettled(() => {
+      const from = this.topScreen().route;
+      const replaced = this.entries.pop();
+      const entry: ScreenEntry = { kind: 'screen', id: this.nextId++, route };
+      this.entries.push(entry);
+      this.history.replace({ id: entry.id, route });
+      if (replaced?.kind === 'overlay') replaced.dismiss();
+      this.publish();
+      this.observe({ action: replaced?.kind === 'screen' ? 'replace' : 'push', from, to: route });
+    });
+  }
+
+  /** Leaves the top screen, as the system back action does. */
+  pop(): void {
+    this.whenSettled(() => this.requestBack());
+  }
+
+  /** Whether a screen lies under the top one. */
+  canPop(entryId: number): boolean {
+    return this.entries.some((entry) => entry.kind === 'screen' && entry.id < entryId);
+  }
+
+  /** Gives an overlay a history entry; the back action then calls `dismiss`. */
+  openOverlay(dismiss: () => void): OverlayHandle {
+    let id: number | undefined;
+    let closedEarly = false;
+    this.whenSettled(() => {
+      if (closedEarly) return;
+      id = this.nextId++;
+      this.entries.push({ kind: 'overlay', id, dismiss });
+      this.history.push({ id, route: undefined });
+    });
+    return {
+      close: () => {
+        if (id === undefined) {
+          closedEarly = true;
+          return;
+        }
+        const index = this.entries.findIndex((candidate) => candidate.id === id);
+        if (index < 0) return;
+        this.entries.splice(index, 1);
+        // Only the top entry can be given back; a closed overlay below stays a harmless history entry.
+        if (index === this.entries.length) this.whenSettled(() => this.requestBack());
+      },
+    };
+  }
+
+  private topScreen(): ScreenEntry {
+    for (let index = this.entries.length - 1; index >= 0; index -= 1) {
+      const entry = this.entries[index];
+      if (entry.kind === 'screen') return entry;
+    }
+    throw new Error('The screen stack is empty.');
+  }
+
+  private requestBack(): void {
+    this.backPending = true;
+    this.history.back();
+  }
+
+  /** The history moved to the entry `id` (undefined: one the app did not make). */
+  private moved(id: number | undefined): void {
+    const target = id ?? 0;
+    const from = this.topScreen().route;
+    let poppedScreens = 0;
+    while (this.entries.length > 1 && this.entries[this.entries.length - 1].id > target) {
+      const entry = this.entries.pop()!;
+      if (entry.kind === 'overlay') entry.dismiss();
+      else poppedScreens += 1;
+    }
+    if (poppedScreens > 0) {
+      this.publish();
+      this.observe({ action: 'pop', from, to: this.topScreen().route });
+    }
+    this.backPending = false;
+    while (!this.backPending && this.waiting.length > 0) this.waiting.shift()!();
+  }
+
+  private whenSettled(work: () => void): void {
+    if (this.backPending) this.waiting.push(work);
+    else work();
+  }
+
+  private publish(): void {
+    this.store.setState({ screens: this.entries.filter((entry): entry is ScreenEntry => entry.kind === 'screen') });
+  }
+}

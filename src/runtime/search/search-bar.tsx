@@ -1,0 +1,123 @@
+import { Box, IconButton, InputBase, alpha, useTheme } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import type { StoreApi } from 'zustand/vanilla';
+import { MaterialGlyph } from '../icons';
+import { useBackDismiss } from '../navigation/use-back-dismiss';
+import { schemeColor } from '../theme';
+import type { SearchBarMode, SearchResultsModel } from './search-state';
+
+const REVEAL_MS = 250;
+
+export interface SearchBarProps {
+  readonly mode: StoreApi<SearchBarMode>;
+  readonly model: StoreApi<SearchResultsModel>;
+  /** The height of the app bar's toolbar row. */
+  readonly height: number;
+}
+
+/**
+ * The search panel over an app bar's toolbar row. It grows from the bar's right-hand end
+ * when the search opens and shrinks back when it closes; closing clears the field.
+ */
+export function SearchBar({ mode, model, height }: SearchBarProps) {
+  const theme = useTheme();
+  const open = useStore(mode, (state) => state.open);
+  const closeSearch = useStore(mode, (state) => state.closeSearch);
+  const search = useStore(model, (state) => state.search);
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+
+  useBackDismiss(open, closeSearch);
+
+  // Whatever closes the search clears the field and the results; opening it focuses the field.
+  useEffect(
+    () =>
+      mode.subscribe((state, previous) => {
+        if (state.open === previous.open) return;
+        if (state.open) {
+          field.current?.focus();
+          return;
+        }
+        setText('');
+        search('');
+      }),
+    [mode, search],
+  );
+
+  const changeText = (next: string) => {
+    setText(next);
+    search(next);
+  };
+
+  return (
+    <Box
+      role="search"
+      aria-hidden={!open}
+      inert={!open}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        height,
+        width: open ? '100%' : 0,
+        visibility: open ? 'visible' : 'hidden',
+        transition: `width ${REVEAL_MS}ms ease-out, visibility 0s linear ${open ? 0 : REVEAL_MS}ms`,
+        overflow: 'hidden',
+        backgroundColor: '#fff',
+        borderBottom: `0.3px solid ${schemeColor(theme, 11)}`,
+        display: 'flex',
+        alignItems: 'center',
+        zIndex: 2,
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+      }}
+    >
+      <IconButton
+        aria-label="Close search"
+        onClick={() => {
+          setText('');
+          search('');
+          closeSearch();
+        }}
+      >
+        <MaterialGlyph codePoint={0xe5a8} size={24} color="rgba(0, 0, 0, 0.87)" mirrorInRtl />
+      </IconButton>
+      <InputBase
+        inputRef={field}
+        value={text}
+        onChange={(event) => changeText(event.target.value)}
+        placeholder="Search"
+        inputProps={{ 'aria-label': 'Search' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          px: 1.5,
+          height: height - 16,
+          borderRadius: '4px',
+          backgroundColor: schemeColor(theme, 6),
+          color: schemeColor(theme, 11),
+          '& input::placeholder': { color: alpha(schemeColor(theme, 11), 0.7), opacity: 1 },
+        }}
+      />
+      <IconButton
+        aria-label="Submit search"
+        onClick={() => {
+          search(text);
+          closeSearch();
+        }}
+      >
+        <MaterialGlyph codePoint={0xe9b4} size={24} color="rgba(0, 0, 0, 0.87)" />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The app bar button that opens the search. */
+export function SearchButton({ mode, iconSize = 24 }: { mode: StoreApi<SearchBarMode>; iconSize?: number }) {
+  const openSearch = useStore(mode, (state) => state.openSearch);
+  return (
+    <IconButton aria-label="Search" color="inherit" onClick={openSearch}>
+      <MaterialGlyph codePoint={0xe9b4} size={iconSize} color="currentColor" />
+    </IconButton>
+  );
+}

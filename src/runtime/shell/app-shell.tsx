@@ -1,0 +1,52 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { buildScreenTheme } from '../theme';
+import { AppContextProvider, type AppServices } from './app-context';
+import { buildRouteTable, type ScreenComponents } from './route-table';
+import { ScreenLayer } from './screen-layer';
+
+export interface AppShellProps {
+  readonly services: AppServices;
+  readonly screens: ScreenComponents;
+  /** App-wide layers above every screen (full-screen ads, the rate dialog). */
+  readonly overlay?: ReactNode;
+  /** Runs once, when the shell has first been shown. */
+  readonly onFirstShown?: () => void;
+}
+
+/**
+ * The root of the interface: shares the definition, renders the screen stack (every screen
+ * stays mounted; only the top one is shown) and carries the app title.
+ */
+export function AppShell({ services, screens, overlay, onFirstShown }: AppShellProps) {
+  const { definition, stack } = services;
+  const routes = useMemo(() => buildRouteTable(definition, screens), [definition, screens]);
+  const entries = useStore(stack.store, (state) => state.screens);
+  const appTheme = buildScreenTheme(definition.theme);
+
+  useEffect(() => {
+    document.title = definition.title;
+  }, [definition.title]);
+
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    onFirstShown?.();
+  }, [onFirstShown]);
+
+  return (
+    <AppContextProvider services={services}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        {entries.map((entry, index) => (
+          <ScreenLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} canGoBack={index > 0}>
+            {routes.get(entry.route)?.(definition) ?? null}
+          </ScreenLayer>
+        ))}
+        {overlay}
+      </ThemeProvider>
+    </AppContextProvider>
+  );
+}

@@ -1,0 +1,52 @@
+import type { Root } from 'react-dom/client';
+import type { Platform } from '../../platform';
+import type { AppDefinition } from '../definition/types';
+import { ActivityNavigator } from '../navigation/activity-navigator';
+import { AnalyticsNavigationListener } from '../navigation/analytics-navigation-listener';
+import { ScreenStack } from '../navigation/screen-stack';
+import { AppShell } from '../shell/app-shell';
+import type { ScreenComponents } from '../shell/route-table';
+import type { StartupSteps } from './startup-steps';
+
+export interface StartAppOptions {
+  readonly platform: Platform;
+  readonly definition: AppDefinition;
+  readonly screens: ScreenComponents;
+  readonly steps: StartupSteps;
+  readonly root: Root;
+}
+
+/**
+ * Start-up after the definition is built: the guarded path first, then crash reporting and
+ * its scope; crash reporting runs the app: monetisation set-up, the analytics listener, the
+ * shell with the initial route, and the analytics user id.
+ */
+export async function startApp({ platform, definition, screens, steps, root }: StartAppOptions): Promise<void> {
+  platform.uncaughtErrors.subscribe((error) => steps.reportError(error));
+
+  const runApp = async () => {
+    const stack = new ScreenStack(platform.history, definition.initialRoute, (change) => steps.observeNavigation(change));
+    const navigator = new ActivityNavigator(platform.permissions, stack);
+    try {
+      await steps.setUpMonetisation(navigator);
+    } catch (error) {
+      // A failed ad set-up must never leave the app blank: report it and start the shell anyway.
+      steps.reportError(error);
+    }
+    navigator.addListener(new AnalyticsNavigationListener(platform.preferences));
+    root.render(
+      <AppShell
+        services={{ platform, definition, navigator, stack, frameHooks: steps.frameHooks }}
+        screens={screens}
+        overlay={steps.overlay}
+        onFirstShown={() => steps.startRatePrompt()}
+      />,
+    );
+    if (definition.analyticsUserId !== undefined) {
+      steps.sendAnalyticsUserId(definition.analyticsUserId).catch((error: unknown) => steps.reportError(error));
+    }
+  };
+
+  await steps.startCrashReporting(() => void runApp());
+  steps.configureCrashScope();
+}

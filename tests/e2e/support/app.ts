@@ -1,0 +1,36 @@
+import { expect, type Page } from '@playwright/test';
+import type { SimulationSettings } from '../../../src/platform/simulation';
+
+export const ROUTES = {
+  dashboard: '/dashboard_1618763810_02e4a3ea78',
+  audioPlayer: '/audioplayer_1618763967_d37cc5a6ea',
+  customPage: '/custompage_1618766598_8f8668737f',
+  about: '/about',
+} as const;
+
+/** The loopback address that crash reports go to in tests (answered by `page.route`). */
+export const TEST_DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/4507001234567890';
+
+/**
+ * Starts the app as a person would open it, with the simulated services set up first.
+ * Crash reports go to a loopback DSN and the builder service to a loopback host unless the
+ * test says otherwise, so nothing reaches the internet.
+ */
+export async function openApp(page: Page, simulation: SimulationSettings = {}): Promise<void> {
+  const settings: SimulationSettings = { crashReportDsn: TEST_DSN, builderServiceBaseUrl: 'https://127.0.0.1:9', ...simulation };
+  await page.addInitScript((value) => {
+    window.tumblexSimulation = value;
+  }, settings);
+  await page.route('http://127.0.0.1:9/**', (route) => route.fulfill({ status: 200, body: '{}' }));
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Tumblex Sounds' })).toBeVisible();
+}
+
+/** The screen on top of the stack. */
+export function topScreen(page: Page) {
+  return page.locator('.screen-layer[aria-hidden="false"]');
+}
+
+export async function expectTopRoute(page: Page, route: string): Promise<void> {
+  await expect(topScreen(page)).toHaveAttribute('data-route', route);
+}
