@@ -1,0 +1,47 @@
+// What the bench measures under, how often, and the goals it checks the figures against.
+
+/** Lighthouse's mobile conditions (its "slow 4G" preset on a mid-range phone). */
+export const MOBILE = {
+  cpuSlowdown: 4,
+  roundTripMs: 150,
+  downloadKbps: 1.6 * 1024,
+  uploadKbps: 750,
+};
+
+/** The phone screen the pages are shown on (Lighthouse's mobile device scale factor). */
+export const PHONE = { viewport: { width: 400, height: 800 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
+
+/** How often each measured page is run; the tables show medians. */
+export const RUNS = positiveInteger(process.env.BENCH_RUNS, 5);
+
+/** The bench's own build of the app and the folder its results go to. */
+export const DIST_DIR = '.dist-bench';
+export const RESULTS_FILE = 'bench-results/bench.json';
+
+/** How long a page may take to settle, and how long it must stay quiet to count as settled. */
+export const SETTLE = { maxMs: 30_000, quietMs: 1_000 };
+
+/** The whole bench gives up after this long. */
+export const BENCH_TIMEOUT_MS = 15 * 60_000;
+
+/** The size of the large sound whose artwork is read. */
+export const LARGE_SOUND_BYTES = 10 * 1024 * 1024;
+
+/** The simulation settings the app starts with: no ad fills, services on an answered loopback address. */
+export const SIMULATION = {
+  adFill: false,
+  crashReportDsn: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/4507001234567890',
+  builderServiceBaseUrl: 'http://127.0.0.1:9',
+};
+
+export const GOALS = {
+  lcpRatio: 1.3,
+  tbtMs: 50,
+  cls: 0.02,
+  firstScreenScriptKb: 120,
+};
+
+function positiveInteger(text, fallback) {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}

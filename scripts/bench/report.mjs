@@ -1,0 +1,159 @@
+// Sums the runs up into figures, checks them against the goals and lays them out as tables.
+import { GOALS } from './config.mjs';
+import { median } from './metrics.mjs';
+
+export const NO_AUDIO_PLAYER = 'n/a (no audio player in this build)';
+
+/** Median, lowest and highest of one figure over the runs. */
+export function spread(values) {
+  const defined = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
+  if (defined.length === 0) return undefined;
+  return { median: median(defined), min: Math.min(...defined), max: Math.max(...defined), runs: defined.length };
+}
+
+const pick = (runs, read) => spread(runs.map(read));
+
+/** The figures of all runs: medians with their spread, bytes, goals met. */
+export function summarize({ app, floor, player, bareAudio, artwork, artworkLoadedInWorker, lighthouse, hasPlayer }) {
+  const bytes = (where) => Object.fromEntries(['script', 'style', 'font'].map((kind) => [kind, median(app.map((run) => run[where]?.[kind]))]));
+  const summary = {
+    app: coldFigures(app),
+    floor: coldFigures(floor),
+    bytes: { firstScreen: bytes('firstScreenBytes'), total: bytes('totalBytes') },
+    tapToPlaying: { app: hasPlayer ? pick(player, (run) => run.playMs) : undefined, bare: pick(bareAudio, (run) => run.playMs) },
+    artwork: artworkFigures(artwork),
+    artworkLoadedInWorker: artworkFigures(artworkLoadedInWorker),
+    cardToPlayerFrameMs: pick(player, (run) => run.frameMs),
+    lighthouse,
+    hasPlayer,
+  };
+  const lcpRatio = ratio(summary.app.lcpMs, summary.floor.lcpMs);
+  summary.lcpRatio = lcpRatio;
+  summary.goals = {
+    lcpRatio: { goal: `≤ ${GOALS.lcpRatio}× the floor's`, value: lcpRatio, met: lcpRatio !== undefined && lcpRatio <= GOALS.lcpRatio },
+    tbt: { goal: `< ${GOALS.tbtMs} ms`, value: summary.app.tbtMs?.median, met: summary.app.tbtMs?.median < GOALS.tbtMs },
+    cls: { goal: `< ${GOALS.cls}`, value: summary.app.cls?.median, met: summary.app.cls?.median < GOALS.cls },
+    firstScreenScript: {
+      goal: `≤ ${GOALS.firstScreenScriptKb} kB`,
+      value: kb(summary.bytes.firstScreen.script),
+      met: summary.bytes.firstScreen.script !== undefined && kb(summary.bytes.firstScreen.script) <= GOALS.firstScreenScriptKb,
+    },
+  };
+  return summary;
+}
+
+function coldFigures(runs) {
+  return {
+    fcpMs: pick(runs, (run) => run.fcpMs),
+    lcpMs: pick(runs, (run) => run.lcpMs),
+    tbtMs: pick(runs, (run) => run.tbtMs),
+    longTasksBeforeFcpMs: pick(runs, (run) => run.longTasksBeforeFcpMs),
+    cls: pick(runs, (run) => run.cls),
+    firstScreenMs: pick(runs, (run) => run.firstScreenMs),
+    lcpElements: [...new Set(runs.map((run) => run.lcpElement))],
+    unsettledRuns: runs.filter((run) => !run.settled).length,
+  };
+}
+
+const artworkFigures = (runs) => ({ longestTaskMs: pick(runs, (run) => run.longestTaskMs), shownAfterMs: pick(runs, (run) => run.shownAfterMs) });
+
+const ratio = (a, b) => (a?.median !== undefined && b?.median ? a.median / b.median : undefined);
+const kb = (bytes) => (bytes === undefined ? undefined : bytes / 1000);
+
+const ms = (figure) => (figure ? `${Math.round(figure.median)} ms (${Math.round(figure.min)}–${Math.round(figure.max)})` : '–');
+const shift = (figure) => (figure ? `${figure.median.toFixed(3)} (${figure.min.toFixed(3)}–${figure.max.toFixed(3)})` : '–');
+const kbText = (bytes) => (bytes === undefined ? '–' : `${kb(bytes).toFixed(1)} kB`);
+const times = (value) => (value === undefined ? '–' : `${value.toFixed(2)}×`);
+const met = (goal) => (goal.value === undefined ? 'not measured' : goal.met ? 'met' : 'not met');
+/** Long tasks are 50 ms or longer; a run without one reads "< 50". */
+const taskMs = (figure) => {
+  if (!figure) return '–';
+  if (figure.max === 0) return '< 50 ms (no long task in any run)';
+  const text = (value) => (value === 0 ? '< 50' : String(Math.round(value)));
+  return `${text(figure.median)} ms (${text(figure.min)}–${text(figure.max)})`;
+};
+
+/** The figures as a Markdown table: app beside floor (or bare page), with the goals. */
+export function figuresTable(summary) {
+  const { app, floor, bytes, goals, tapToPlaying, artwork, artworkLoadedInWorker, lighthouse } = summary;
+  const rows = [
+    ['Cold start: first contentful paint', ms(app.fcpMs), ms(floor.fcpMs), times(ratio(app.fcpMs, floor.fcpMs)), '', ''],
+    ['**Cold start: largest contentful paint**', ms(app.lcpMs), ms(floor.lcpMs), `**${times(summary.lcpRatio)}**`, goals.lcpRatio.goal, met(goals.lcpRatio)],
+    ['Cold start: total blocking time', ms(app.tbtMs), ms(floor.tbtMs), '', goals.tbt.goal, met(goals.tbt)],
+    ['… long tasks before the first contentful paint (not in the blocking time)', ms(app.longTasksBeforeFcpMs), ms(floor.longTasksBeforeFcpMs), '', '', ''],
+    ['Cold start: cumulative layout shift', shift(app.cls), shift(floor.cls), '', goals.cls.goal, met(goals.cls)],
+    ['Script before the first screen (gzip)', kbText(bytes.firstScreen.script), '', '', goals.firstScreenScript.goal, met(goals.firstScreenScript)],
+    ['Style before the first screen (gzip)', kbText(bytes.firstScreen.style), '', '', '', ''],
+    ['Fonts before the first screen', kbText(bytes.firstScreen.font), '', '', '', ''],
+    ['Script in all, once settled (gzip)', kbText(bytes.total.script), '', '', '', ''],
+    ['Style in all, once settled (gzip)', kbText(bytes.total.style), '', '', '', ''],
+    ['Fonts in all, once settled', kbText(bytes.total.font), '', '', '', ''],
+    [
+      'Tap on play → `playing`',
+      summary.hasPlayer ? ms(tapToPlaying.app) : NO_AUDIO_PLAYER,
+      ms(tapToPlaying.bare),
+      summary.hasPlayer ? times(ratio(tapToPlaying.app, tapToPlaying.bare)) : '',
+      '',
+      '',
+    ],
+    ['Longest main-thread task while a 10 MB MP3\'s artwork is read (page loads the bytes, worker parses)', taskMs(artwork.longestTaskMs), '', '', '', ''],
+    ['… artwork on screen after', ms(artwork.shownAfterMs), '', '', '', ''],
+    ['… the same with the worker loading the bytes itself', taskMs(artworkLoadedInWorker.longestTaskMs), '', '', '', ''],
+    ['… artwork on screen after', ms(artworkLoadedInWorker.shownAfterMs), '', '', '', ''],
+    ['Tap on the audio player\'s card → its first frame', ms(summary.cardToPlayerFrameMs), '', '', '', ''],
+    ...lighthouseRows(lighthouse),
+  ];
+  const header = ['Figure (median of runs, min–max)', 'App', 'Floor / bare page', 'App ÷ floor', 'Goal', 'Goal met'];
+  return [header, header.map(() => '---'), ...rows].map((row) => `| ${row.join(' | ')} |`).join('\n');
+}
+
+function lighthouseRows(lighthouse) {
+  if (!lighthouse || lighthouse.error) return [['Lighthouse (mobile preset)', lighthouse?.error ?? 'not run', '', '', '', '']];
+  const value = (figure, format) => (figure === undefined ? '–' : format(figure));
+  return [
+    ['Lighthouse performance score (mobile preset)', value(lighthouse.score, String), '', '', '', ''],
+    [
+      'Lighthouse FCP / LCP / TBT / CLS',
+      [
+        value(lighthouse.fcpMs, (v) => `${Math.round(v)} ms`),
+        value(lighthouse.lcpMs, (v) => `${Math.round(v)} ms`),
+        value(lighthouse.tbtMs, (v) => `${Math.round(v)} ms`),
+        value(lighthouse.cls, (v) => v.toFixed(3)),
+      ].join(' / '),
+      '',
+      '',
+      '',
+      '',
+    ],
+  ];
+}
+
+/**
+ * What the script loaded before the first screen is made of, by package: each script's gzip
+ * size shared out by its minified code per package (so the kB are estimates).
+ */
+export function compositionOf(scripts, contents) {
+  const byPackage = {};
+  for (const { path, bytes } of scripts) {
+    const packages = contents[path] ?? { '(scripts not from the build)': 1 };
+    const code = Object.values(packages).reduce((sum, length) => sum + length, 0);
+    for (const [name, length] of Object.entries(packages)) byPackage[name] = (byPackage[name] ?? 0) + (bytes * length) / code;
+  }
+  const total = Object.values(byPackage).reduce((sum, value) => sum + value, 0);
+  return Object.entries(byPackage)
+    .sort(([, a], [, b]) => b - a)
+    .map(([name, bytes]) => ({ name, gzipBytes: Math.round(bytes), share: total ? bytes / total : 0 }));
+}
+
+export function compositionTable(composition, shown = 10) {
+  const top = composition.slice(0, shown);
+  const rest = composition.slice(shown);
+  const rows = top.map(({ name, gzipBytes, share }) => [name, kbText(gzipBytes), `${(share * 100).toFixed(1)} %`]);
+  if (rest.length) {
+    const bytes = rest.reduce((sum, entry) => sum + entry.gzipBytes, 0);
+    const share = rest.reduce((sum, entry) => sum + entry.share, 0);
+    rows.push([`${rest.length} others`, kbText(bytes), `${(share * 100).toFixed(1)} %`]);
+  }
+  const header = ['Package in the script before the first screen', 'gzip (estimated)', 'Share'];
+  return [header, header.map(() => '---'), ...rows].map((row) => `| ${row.join(' | ')} |`).join('\n');
+}

@@ -1,0 +1,138 @@
+// One measured run of each kind; every run gets a fresh phone-like context.
+import { openPhonePage, waitUntilSettled } from './browser.mjs';
+import { SETTLE, SIMULATION } from './config.mjs';
+import { bytesByKind, cumulativeLayoutShift, kindOf, longTaskTimeBefore, longestTaskBetween, totalBlockingTime } from './metrics.mjs';
+import { installProbes, readProbes, setSimulation, watchTopRoute } from './probes.mjs';
+
+const APP_INIT = [[installProbes], [setSimulation, SIMULATION]];
+const PAGE_INIT = [[installProbes]];
+const FIGURE_TIMEOUT_MS = 30_000;
+const PLAY_BUTTON_TIMEOUT_MS = 5_000;
+
+/** A cold start of the page at `url` (the app's dashboard or the floor page): paints, blocking, shifts, bytes. */
+export async function coldStart(browser, url, { app }) {
+  return withPhonePage(browser, { initScripts: app ? APP_INIT : PAGE_INIT }, async ({ page, inFlight, blocked }) => {
+    await page.goto(url, { waitUntil: 'load', timeout: SETTLE.maxMs });
+    const settled = await waitUntilSettled(page, inFlight, SETTLE, 'firstCardAt');
+    return coldStartFigures(await page.evaluate(readProbes), settled, blocked);
+  });
+}
+
+export function coldStartFigures(probes, settled, blocked) {
+  const lcp = probes.lcp.at(-1);
+  const firstScreenAt = probes.firstCardAt;
+  const firstScreen = firstScreenAt === undefined ? [] : probes.resources.filter((resource) => resource.start < firstScreenAt);
+  return {
+    settled,
+    fcpMs: probes.fcp,
+    lcpMs: lcp?.time,
+    lcpElement: lcp && `${lcp.element}${lcp.url ? ` ${new URL(lcp.url).pathname}` : ''}`,
+    tbtMs: probes.fcp === undefined ? undefined : totalBlockingTime(probes.longTasks, probes.fcp, probes.now),
+    longTasksBeforeFcpMs: probes.fcp === undefined ? undefined : longTaskTimeBefore(probes.longTasks, probes.fcp),
+    cls: cumulativeLayoutShift(probes.shifts),
+    firstScreenMs: firstScreenAt,
+    firstScreenBytes: firstScreenAt === undefined ? undefined : bytesByKind(firstScreen),
+    totalBytes: bytesByKind(probes.resources),
+    firstScreenScripts: firstScreen.filter((resource) => kindOf(resource.url) === 'script').map(({ url, encodedBytes }) => ({ path: new URL(url).pathname, bytes: encodedBytes })),
+    blockedRequests: blocked,
+    unsupportedProbes: probes.unsupported,
+  };
+}
+
+/**
+ * From the settled dashboard: a tap on the first card until the audio player's screen (route
+ * `route`) is painted on top; then, when the player has a play button, a tap on it until its
+ * sound plays. `playButton: false` leaves the second part out.
+ */
+export async function playerRun(browser, origin, route, { playButton }) {
+  return withPhonePage(browser, { initScripts: APP_INIT }, async ({ page, inFlight, blocked }) => {
+    await page.goto(`${origin}/`, { waitUntil: 'load', timeout: SETTLE.maxMs });
+    await waitUntilSettled(page, inFlight, SETTLE, 'firstCardAt');
+    await page.evaluate(watchTopRoute);
+    await page.locator('[data-card-cell]').first().getByRole('button').first().click();
+    const shownAt = await pollPage(page, (wanted) => window.__bench.routes.find((shown) => shown.route === wanted)?.at, route);
+    const frameMs = shownAt - (await lastTap(page));
+
+    if (!playButton) return { frameMs, playMs: undefined, playButton: false, blockedRequests: blocked };
+    const top = page.locator('.screen-layer[aria-hidden="false"]');
+    const play = top.getByRole('button', { name: /\bPlay\b/ }).first();
+    const found = await play.waitFor({ state: 'visible', timeout: PLAY_BUTTON_TIMEOUT_MS }).then(
+      () => true,
+      () => false,
+    );
+    if (!found) return { frameMs, playMs: undefined, playButton: false, blockedRequests: blocked };
+    // A player that starts by itself is paused first, so that the tap starts the sound.
+    const pause = top.getByRole('button', { name: /\bPause\b/ }).first();
+    if (await pause.isVisible()) {
+      await pause.click();
+      await play.waitFor({ state: 'visible', timeout: PLAY_BUTTON_TIMEOUT_MS });
+    }
+    await waitUntilSettled(page, inFlight, SETTLE);
+    const playMs = await tapUntilPlaying(page, play);
+    return { frameMs, playMs, playButton: true, blockedRequests: blocked };
+  });
+}
+
+/** The bare audio page: a tap on its play button until the sound plays. */
+export async function bareAudioRun(browser, url) {
+  return withPhonePage(browser, { initScripts: PAGE_INIT }, async ({ page, inFlight, blocked }) => {
+    await page.goto(url, { waitUntil: 'load', timeout: SETTLE.maxMs });
+    await waitUntilSettled(page, inFlight, SETTLE);
+    const playMs = await tapUntilPlaying(page, page.getByRole('button', { name: 'Play' }));
+    return { playMs, blockedRequests: blocked };
+  });
+}
+
+/**
+ * The artwork page reading the large sound (slow CPU, loopback network at full speed): the
+ * longest main-thread task from the tap until the picture is on screen. The page asks for
+ * nothing past loopback, so it runs without routes: a route makes Playwright pause every
+ * request, which about doubles the main thread's work of taking in the 10 MB body.
+ */
+export async function artworkRun(browser, url) {
+  return withPhonePage(browser, { initScripts: PAGE_INIT, throttleNetwork: false, routeOutside: false }, async ({ page, inFlight, blocked }) => {
+    await page.goto(url, { waitUntil: 'load', timeout: SETTLE.maxMs });
+    await waitUntilSettled(page, inFlight, SETTLE);
+    await page.getByRole('button', { name: 'Read artwork' }).click();
+    const result = await pollPage(page, () => window.artworkResult);
+    if (result.error) throw new Error(`The artwork page found no picture: ${result.error}`);
+    const tap = await lastTap(page);
+    const { longTasks } = await page.evaluate(readProbes);
+    return {
+      longestTaskMs: longestTaskBetween(longTasks, tap, result.shownAt),
+      shownAfterMs: result.shownAt - tap,
+      soundBytes: result.soundBytes,
+      pictureBytes: result.pictureBytes,
+      blockedRequests: blocked,
+    };
+  });
+}
+
+async function withPhonePage(browser, options, run) {
+  const phone = await openPhonePage(browser, options);
+  try {
+    return await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+async function tapUntilPlaying(page, button) {
+  const before = await page.evaluate(() => window.__bench.playing.length);
+  await button.click();
+  const playingAt = await pollPage(page, (count) => window.__bench.playing[count], before);
+  return playingAt - (await lastTap(page));
+}
+
+const lastTap = (page) => page.evaluate(() => window.__bench.taps.at(-1));
+
+/** Polls `read` in the page every 100 ms until it gives a value; fails after FIGURE_TIMEOUT_MS. */
+async function pollPage(page, read, arg) {
+  const giveUpAt = Date.now() + FIGURE_TIMEOUT_MS;
+  while (Date.now() < giveUpAt) {
+    const value = await page.evaluate(read, arg);
+    if (value !== undefined && value !== null) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Gave up after ${FIGURE_TIMEOUT_MS / 1000} s waiting for: ${read.toString().slice(0, 120)}`);
+}
