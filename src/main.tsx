@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { appDefinitionData } from './content/app-definition';
 import { DashboardScreen } from './dashboard';
 import { CrashReportingSetup } from './engagement';
-import { AboutScreen } from './pages';
+import { AboutScreen, CustomPageScreen } from './pages';
 import { createWebPlatform } from './platform';
 import {
   ScreenFrame,
@@ -12,15 +12,10 @@ import {
   startApp,
   type AppDefinition,
   type AudioPlayerDefinition,
-  type CustomPageDefinition,
   type ScreenComponents,
 } from './runtime';
 
 function AudioPlayerScreen({ activity }: { activity: AudioPlayerDefinition }) {
-  return <ScreenFrame activity={activity} body={null} />;
-}
-
-function CustomPageScreen({ activity }: { activity: CustomPageDefinition }) {
   return <ScreenFrame activity={activity} body={null} />;
 }
 

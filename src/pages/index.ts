@@ -1,2 +1,3 @@
 export { openExternalUrl } from './open-external-url';
 export { AboutScreen } from './about-screen';
+export { CustomPageScreen } from './custom-page-screen';

@@ -11,6 +11,7 @@ import { createFakeRandom } from './random/fake';
 import { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
 import { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake';
+import { createFakeWebViews, type FakeWebViews } from './web-view/fake';
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
@@ -22,6 +23,7 @@ export interface FakePlatform extends Platform {
   readonly clock: FakeClock;
   readonly history: FakeSessionHistory;
   readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly webViews: FakeWebViews;
 }
 
 /** A platform of in-memory fakes for unit tests; any port can be replaced. */
@@ -39,6 +41,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     random: createFakeRandom(),
     history: createFakeSessionHistory(),
     uncaughtErrors: createFakeUncaughtErrors(),
+    webViews: createFakeWebViews(),
     simulation: {},
     ...overrides,
   };

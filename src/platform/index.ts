@@ -27,3 +27,5 @@ export type { HistoryEntryState, SessionHistory } from './session-history/types'
 export { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
 export type { UncaughtErrors } from './uncaught-errors/types';
 export { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
+export type { LoadFailure, NavigationDecision, NavigationRequest, WebView, WebViewOptions, WebViews } from './web-view/types';
+export { createFakeWebViews, type FakeWebView, type FakeWebViews } from './web-view/fake';

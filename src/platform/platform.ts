@@ -11,6 +11,7 @@ import type { SessionHistory } from './session-history/types';
 import type { SimulationSettings } from './simulation';
 import type { UncaughtErrors } from './uncaught-errors/types';
 import type { UrlLauncher } from './url-launcher/types';
+import type { WebViews } from './web-view/types';
 
 /** Every operating-system service the app uses, created once at start-up and handed down. */
 export interface Platform {
@@ -26,6 +27,7 @@ export interface Platform {
   readonly random: RandomSource;
   readonly history: SessionHistory;
   readonly uncaughtErrors: UncaughtErrors;
+  readonly webViews: WebViews;
   /** What the simulated services were told to do (empty outside tests). */
   readonly simulation: SimulationSettings;
 }

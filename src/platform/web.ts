@@ -12,12 +12,14 @@ import { createWebSessionHistory } from './session-history/web';
 import { readSimulationSettings } from './simulation';
 import { createWebUncaughtErrors } from './uncaught-errors/web';
 import { createWebUrlLauncher } from './url-launcher/web';
+import { createWebWebViews } from './web-view/web';
 
 /** The platform of a browser page. */
 export function createWebPlatform(): Platform {
   const simulation = readSimulationSettings();
+  const assets = createWebAssetBundle();
   return {
-    assets: createWebAssetBundle(),
+    assets,
     preferences: createWebPreferences(),
     device: createWebDeviceInfo(simulation),
     lifecycle: createWebLifecycle(),
@@ -29,6 +31,7 @@ export function createWebPlatform(): Platform {
     random: createWebRandom(),
     history: createWebSessionHistory(),
     uncaughtErrors: createWebUncaughtErrors(),
+    webViews: createWebWebViews(assets),
     simulation,
   };
 }
