@@ -1,3 +1,4 @@
+import { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
 import { createFakeAssetBundle } from './asset-bundle/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';
@@ -22,6 +23,7 @@ export interface FakePlatform extends Platform {
   readonly clock: FakeClock;
   readonly history: FakeSessionHistory;
   readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly appUpdates: FakeAppUpdates;
 }
 
 /** A platform of in-memory fakes for unit tests; any port can be replaced. */
@@ -39,6 +41,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     random: createFakeRandom(),
     history: createFakeSessionHistory(),
     uncaughtErrors: createFakeUncaughtErrors(),
+    appUpdates: createFakeAppUpdates(),
     simulation: {},
     ...overrides,
   };

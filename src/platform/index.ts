@@ -27,3 +27,5 @@ export type { HistoryEntryState, SessionHistory } from './session-history/types'
 export { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
 export type { UncaughtErrors } from './uncaught-errors/types';
 export { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
+export type { AppUpdates } from './app-updates/types';
+export { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';

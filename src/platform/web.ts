@@ -1,3 +1,4 @@
+import { createWebAppUpdates } from './app-updates/web';
 import { createWebAssetBundle } from './asset-bundle/web';
 import { createWebClock } from './clock/web';
 import { createWebCrashReporting } from './crash-reporting/web';
@@ -29,6 +30,7 @@ export function createWebPlatform(): Platform {
     random: createWebRandom(),
     history: createWebSessionHistory(),
     uncaughtErrors: createWebUncaughtErrors(),
+    appUpdates: createWebAppUpdates(),
     simulation,
   };
 }

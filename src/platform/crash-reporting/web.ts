@@ -12,6 +12,8 @@ export function createWebCrashReporting(): CrashReporting {
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
+        // Reports made offline wait in the browser's storage until the network returns.
+        transport: Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport),
         integrations: (defaults) => [
           ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
           Sentry.breadcrumbsIntegration({ history: false }),
