@@ -1,3 +1,4 @@
+import { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
 import { createFakeAssetBundle } from './asset-bundle/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';
@@ -24,6 +25,7 @@ export interface FakePlatform extends Platform {
   readonly history: FakeSessionHistory;
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly webViews: FakeWebViews;
+  readonly appUpdates: FakeAppUpdates;
 }
 
 /** A platform of in-memory fakes for unit tests; any port can be replaced. */
@@ -42,6 +44,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     history: createFakeSessionHistory(),
     uncaughtErrors: createFakeUncaughtErrors(),
     webViews: createFakeWebViews(),
+    appUpdates: createFakeAppUpdates(),
     simulation: {},
     ...overrides,
   };

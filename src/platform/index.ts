@@ -29,3 +29,5 @@ export type { UncaughtErrors } from './uncaught-errors/types';
 export { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
 export type { LoadFailure, NavigationDecision, NavigationRequest, WebView, WebViewOptions, WebViews } from './web-view/types';
 export { createFakeWebViews, type FakeWebView, type FakeWebViews } from './web-view/fake';
+export type { AppUpdates } from './app-updates/types';
+export { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';

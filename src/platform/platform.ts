@@ -1,3 +1,4 @@
+import type { AppUpdates } from './app-updates/types';
 import type { AssetBundle } from './asset-bundle/types';
 import type { Clock } from './clock/types';
 import type { CrashReporting } from './crash-reporting/types';
@@ -28,6 +29,7 @@ export interface Platform {
   readonly history: SessionHistory;
   readonly uncaughtErrors: UncaughtErrors;
   readonly webViews: WebViews;
+  readonly appUpdates: AppUpdates;
   /** What the simulated services were told to do (empty outside tests). */
   readonly simulation: SimulationSettings;
 }

@@ -1,3 +1,4 @@
+import { createWebAppUpdates } from './app-updates/web';
 import { createWebAssetBundle } from './asset-bundle/web';
 import { createWebClock } from './clock/web';
 import { createWebCrashReporting } from './crash-reporting/web';
@@ -32,6 +33,7 @@ export function createWebPlatform(): Platform {
     history: createWebSessionHistory(),
     uncaughtErrors: createWebUncaughtErrors(),
     webViews: createWebWebViews(assets),
+    appUpdates: createWebAppUpdates(),
     simulation,
   };
 }

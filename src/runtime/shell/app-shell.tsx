@@ -5,6 +5,7 @@ import { buildScreenTheme } from '../theme';
 import { AppContextProvider, type AppServices } from './app-context';
 import { buildRouteTable, type ScreenComponents } from './route-table';
 import { ScreenLayer } from './screen-layer';
+import { UpdatePrompt } from './update-prompt';
 
 export interface AppShellProps {
   readonly services: AppServices;
@@ -46,6 +47,7 @@ export function AppShell({ services, screens, overlay, onFirstShown }: AppShellP
           </ScreenLayer>
         ))}
         {overlay}
+        <UpdatePrompt />
       </ThemeProvider>
     </AppContextProvider>
   );

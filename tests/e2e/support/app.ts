@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { SimulationSettings } from '../../../src/platform/simulation';
+import { receiveCrashReports, type SentEvent } from './crash-reports';
 
 export const ROUTES = {
   dashboard: '/dashboard_1618763810_02e4a3ea78',
@@ -13,17 +14,19 @@ export const TEST_DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/450
 
 /**
  * Starts the app as a person would open it, with the simulated services set up first.
- * Crash reports go to a loopback DSN and the builder service to a loopback host unless the
- * test says otherwise, so nothing reaches the internet.
+ * Crash reports go to a loopback DSN (the error events sent there are returned) and the
+ * builder service to a loopback host unless the test says otherwise, so nothing reaches the internet.
  */
-export async function openApp(page: Page, simulation: SimulationSettings = {}): Promise<void> {
+export async function openApp(page: Page, simulation: SimulationSettings = {}): Promise<{ crashReports: SentEvent[] }> {
   const settings: SimulationSettings = { crashReportDsn: TEST_DSN, builderServiceBaseUrl: 'https://127.0.0.1:9', ...simulation };
   await page.addInitScript((value) => {
     window.tumblexSimulation = value;
   }, settings);
   await page.route('http://127.0.0.1:9/**', (route) => route.fulfill({ status: 200, body: '{}' }));
+  const crashReports = await receiveCrashReports(page);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Tumblex Sounds' })).toBeVisible();
+  return { crashReports };
 }
 
 /** The screen on top of the stack. */
