@@ -46,14 +46,14 @@ export function interceptNavigations(frameWindow: Window & typeof globalThis, ho
   const reportsLinks = navigation !== undefined && 'sourceElement' in frameWindow.NavigateEvent.prototype;
 
   navigation?.addEventListener('navigate', (event) => {
-    if (hooks.isViewNavigating() || !event.cancelable || event.downloadRequest !== null) return;
+    if (hooks.isViewNavigating() || !event.cancelable || event.defaultPrevented || event.downloadRequest !== null) return;
     if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
     // The page's own history.pushState and replaceState calls, and javascript: addresses, pass.
     if (event.destination.sameDocument && !event.hashChange) return;
     if (event.destination.url.startsWith('javascript:')) return;
     event.preventDefault();
     hooks.intercepted({
-      text: (reportsLinks ? writtenAddress(event.sourceElement) : undefined) ?? event.destination.url,
+      text: writtenAddress(event.sourceElement) ?? event.destination.url,
       destination: event.destination.url,
       sameDocument: event.destination.sameDocument,
     });
