@@ -41,9 +41,9 @@ function attachFrame(container: HTMLElement, options: WebViewOptions, assets: As
   };
 
   const load = async (url: string) => {
-    const load = (loads += 1);
+    const attempt = (loads += 1);
     const failure = await probePage(url);
-    if (detached || load !== loads) return;
+    if (detached || attempt !== loads) return;
     if (failure) options.onLoadFailure(failure, view);
     else navigateFrame(url);
   };
