@@ -1,3 +1,5 @@
+import { createFakeAdsSdk, type FakeAdsSdk } from './ads/fake';
+import { createFakeAnalyticsBridge, type FakeAnalyticsBridge } from './analytics/fake';
 import { createFakeAssetBundle } from './asset-bundle/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';
@@ -8,6 +10,7 @@ import { createFakePermissions, type FakePermissions } from './permissions/fake'
 import type { Platform } from './platform';
 import { createFakePreferences, type FakePreferences } from './preferences/fake';
 import { createFakeRandom } from './random/fake';
+import { createFakeRatingBridge, type FakeRatingBridge } from './rating/fake';
 import { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
 import { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake';
@@ -22,6 +25,9 @@ export interface FakePlatform extends Platform {
   readonly clock: FakeClock;
   readonly history: FakeSessionHistory;
   readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly ads: FakeAdsSdk;
+  readonly rating: FakeRatingBridge;
+  readonly analytics: FakeAnalyticsBridge;
 }
 
 /** A platform of in-memory fakes for unit tests; any port can be replaced. */
@@ -39,6 +45,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     random: createFakeRandom(),
     history: createFakeSessionHistory(),
     uncaughtErrors: createFakeUncaughtErrors(),
+    ads: createFakeAdsSdk(),
+    rating: createFakeRatingBridge(),
+    analytics: createFakeAnalyticsBridge(),
     simulation: {},
     ...overrides,
   };

@@ -1,3 +1,5 @@
+import type { AdsSdk } from './ads/types';
+import type { AnalyticsBridge } from './analytics/types';
 import type { AssetBundle } from './asset-bundle/types';
 import type { Clock } from './clock/types';
 import type { CrashReporting } from './crash-reporting/types';
@@ -7,6 +9,7 @@ import type { AppLifecycle } from './lifecycle/types';
 import type { Permissions } from './permissions/types';
 import type { Preferences } from './preferences/types';
 import type { RandomSource } from './random/types';
+import type { RatingBridge } from './rating/types';
 import type { SessionHistory } from './session-history/types';
 import type { SimulationSettings } from './simulation';
 import type { UncaughtErrors } from './uncaught-errors/types';
@@ -26,6 +29,9 @@ export interface Platform {
   readonly random: RandomSource;
   readonly history: SessionHistory;
   readonly uncaughtErrors: UncaughtErrors;
+  readonly ads: AdsSdk;
+  readonly rating: RatingBridge;
+  readonly analytics: AnalyticsBridge;
   /** What the simulated services were told to do (empty outside tests). */
   readonly simulation: SimulationSettings;
 }

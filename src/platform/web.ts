@@ -1,3 +1,5 @@
+import { createWebAdsSdk } from './ads/web';
+import { createWebAnalyticsBridge } from './analytics/web';
 import { createWebAssetBundle } from './asset-bundle/web';
 import { createWebClock } from './clock/web';
 import { createWebCrashReporting } from './crash-reporting/web';
@@ -8,6 +10,7 @@ import { createWebPermissions } from './permissions/web';
 import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
 import { createWebRandom } from './random/web';
+import { createWebRatingBridge } from './rating/web';
 import { createWebSessionHistory } from './session-history/web';
 import { readSimulationSettings } from './simulation';
 import { createWebUncaughtErrors } from './uncaught-errors/web';
@@ -16,12 +19,13 @@ import { createWebUrlLauncher } from './url-launcher/web';
 /** The platform of a browser page. */
 export function createWebPlatform(): Platform {
   const simulation = readSimulationSettings();
+  const urlLauncher = createWebUrlLauncher(simulation);
   return {
     assets: createWebAssetBundle(),
     preferences: createWebPreferences(),
     device: createWebDeviceInfo(simulation),
     lifecycle: createWebLifecycle(),
-    urlLauncher: createWebUrlLauncher(simulation),
+    urlLauncher,
     permissions: createWebPermissions(),
     http: createWebHttpClient(),
     crashReporting: createWebCrashReporting(),
@@ -29,6 +33,9 @@ export function createWebPlatform(): Platform {
     random: createWebRandom(),
     history: createWebSessionHistory(),
     uncaughtErrors: createWebUncaughtErrors(),
+    ads: createWebAdsSdk(simulation),
+    rating: createWebRatingBridge(urlLauncher),
+    analytics: createWebAnalyticsBridge(),
     simulation,
   };
 }
