@@ -16,7 +16,7 @@ export { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake
 export type { Permissions, PermissionStatus, RuntimePermission } from './permissions/types';
 export { createFakePermissions } from './permissions/fake';
 export { HttpRequestError, type HttpClient, type HttpResponse } from './http/types';
-export { createFakeHttpClient, textResponse, type FakeHttpClient } from './http/fake';
+export { createFakeHttpClient, textResponse, type FakeAnswer, type FakeHttpClient } from './http/fake';
 export type { CrashEvent, CrashReporting, CrashReportingOptions, CrashScope, NavigationChange } from './crash-reporting/types';
 export { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';
 export type { Clock, TimerId } from './clock/types';

@@ -1,6 +1,6 @@
 import { randomInt, type AdEvent, type AdEventArguments, type AdsSdk, type Clock, type InterstitialAd, type RandomSource } from '../../platform';
 import type { ActivityDefinition, InterstitialAdUnit, NavigationListener } from '../../runtime';
-import type { BuilderServiceSlot, InterstitialPacing } from '../builder-service/builder-service-client';
+import type { BuilderServiceClient, InterstitialPacing } from '../builder-service/builder-service-client';
 import { consoleLine } from '../console-line';
 import { adEventLine } from './ad-event-line';
 import { INTERSTITIAL_PLACEMENT } from './placements';
@@ -13,6 +13,11 @@ interface UnitState {
   current: InterstitialAd | undefined;
   ready: boolean;
   loading: boolean;
+}
+
+/** Where the controller finds the builder service client (its slot). */
+export interface InterstitialService {
+  readonly serviceInstance: Pick<BuilderServiceClient, 'isEnabled' | 'reportInterstitialShown'>;
 }
 
 export interface InterstitialPorts {
@@ -38,7 +43,7 @@ export class InterstitialController implements NavigationListener, InterstitialP
 
   constructor(
     private readonly ports: InterstitialPorts,
-    private readonly service: BuilderServiceSlot,
+    private readonly service: InterstitialService,
   ) {}
 
   /** The openings carried out so far. */
