@@ -33,7 +33,8 @@ export function RateAppDialog({ prompt, reportError }: { prompt: RateAppPrompt; 
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         {BUTTONS.map(([choice, label]) => (
-          <Button key={choice} disabled={saving} onClick={() => choose(choice)}>
+          // The scheme's primary is near black; its secondary reads well on the dialog's surface.
+          <Button key={choice} color="secondary" disabled={saving} onClick={() => choose(choice)}>
             {label}
           </Button>
         ))}
