@@ -1,2 +1,5 @@
+import { lazyScreen, type AboutDefinition } from '../runtime';
+
 export { openExternalUrl } from './open-external-url';
-export { AboutScreen } from './about-screen';
+
+export const AboutScreen = lazyScreen<{ activity: AboutDefinition }>(() => import('./about-screen').then((module) => module.AboutScreen));

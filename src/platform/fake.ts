@@ -1,5 +1,6 @@
 import { createFakeAdsSdk, type FakeAdsSdk } from './ads/fake';
 import { createFakeAnalyticsBridge, type FakeAnalyticsBridge } from './analytics/fake';
+import { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
 import { createFakeAssetBundle } from './asset-bundle/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';
@@ -28,6 +29,7 @@ export interface FakePlatform extends Platform {
   readonly ads: FakeAdsSdk;
   readonly rating: FakeRatingBridge;
   readonly analytics: FakeAnalyticsBridge;
+  readonly appUpdates: FakeAppUpdates;
 }
 
 /** A platform of in-memory fakes for unit tests; any port can be replaced. */
@@ -48,6 +50,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     ads: createFakeAdsSdk(),
     rating: createFakeRatingBridge(),
     analytics: createFakeAnalyticsBridge(),
+    appUpdates: createFakeAppUpdates(),
     simulation: {},
     ...overrides,
   };

@@ -34,3 +34,5 @@ export type { LaunchStoreArguments, RatingBridge } from './rating/types';
 export { createFakeRatingBridge, type FakeRatingBridge } from './rating/fake';
 export type { UncaughtErrors } from './uncaught-errors/types';
 export { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
+export type { AppUpdates } from './app-updates/types';
+export { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';

@@ -1,5 +1,6 @@
 import type { AdsSdk } from './ads/types';
 import type { AnalyticsBridge } from './analytics/types';
+import type { AppUpdates } from './app-updates/types';
 import type { AssetBundle } from './asset-bundle/types';
 import type { Clock } from './clock/types';
 import type { CrashReporting } from './crash-reporting/types';
@@ -32,6 +33,7 @@ export interface Platform {
   readonly ads: AdsSdk;
   readonly rating: RatingBridge;
   readonly analytics: AnalyticsBridge;
+  readonly appUpdates: AppUpdates;
   /** What the simulated services were told to do (empty outside tests). */
   readonly simulation: SimulationSettings;
 }

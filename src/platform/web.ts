@@ -1,5 +1,6 @@
 import { createWebAdsSdk } from './ads/web';
 import { createWebAnalyticsBridge } from './analytics/web';
+import { createWebAppUpdates } from './app-updates/web';
 import { createWebAssetBundle } from './asset-bundle/web';
 import { createWebClock } from './clock/web';
 import { createWebCrashReporting } from './crash-reporting/web';
@@ -36,6 +37,7 @@ export function createWebPlatform(): Platform {
     ads: createWebAdsSdk(simulation),
     rating: createWebRatingBridge(urlLauncher),
     analytics: createWebAnalyticsBridge(),
+    appUpdates: createWebAppUpdates(),
     simulation,
   };
 }

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { SimulationSettings } from '../../../src/platform/simulation';
 import { BUILDER_SERVICE_URL, BuilderServiceStub } from './builder-service';
+import { receiveCrashReports, type SentEvent } from './crash-reports';
 
 export const ROUTES = {
   dashboard: '/dashboard_1618763810_02e4a3ea78',
@@ -19,10 +20,14 @@ export interface OpenAppOptions {
 
 /**
  * Starts the app as a person would open it, with the simulated services set up first.
- * Crash reports go to a loopback DSN and the builder service to a loopback host unless the
- * test says otherwise, so nothing reaches the internet.
+ * Crash reports go to a loopback DSN (the error events sent there are returned) and the
+ * builder service to a loopback host unless the test says otherwise, so nothing reaches the internet.
  */
-export async function openApp(page: Page, simulation: SimulationSettings = {}, options: OpenAppOptions = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  simulation: SimulationSettings = {},
+  options: OpenAppOptions = {},
+): Promise<{ crashReports: SentEvent[] }> {
   const settings: SimulationSettings = { crashReportDsn: TEST_DSN, builderServiceBaseUrl: BUILDER_SERVICE_URL, ...simulation };
   const builderService = options.builderService ?? new BuilderServiceStub();
   await page.addInitScript((value) => {
@@ -30,8 +35,10 @@ export async function openApp(page: Page, simulation: SimulationSettings = {}, o
   }, settings);
   await page.route('http://127.0.0.1:9/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   await page.route(`${BUILDER_SERVICE_URL}/**`, (route) => builderService.handle(route));
+  const crashReports = await receiveCrashReports(page);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Tumblex Sounds' })).toBeVisible();
+  return { crashReports };
 }
 
 /** The screen on top of the stack. */
