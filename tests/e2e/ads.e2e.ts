@@ -19,7 +19,7 @@ test.describe('interstitial ads', () => {
   test('come before the audio player at most once per two minutes; the player opens when the ad is closed', async ({ page }) => {
     await page.clock.install({ time: START });
     const lines = consoleLines(page);
-    await openApp(page);
+    await openApp(page, { adFill: true });
     await interstitialLoaded(lines);
 
     await card(page, 'Tumblex Sounds').click();
@@ -52,7 +52,7 @@ test.describe('interstitial ads', () => {
 
   test('never come before the About screen', async ({ page }) => {
     const lines = consoleLines(page);
-    await openApp(page);
+    await openApp(page, { adFill: true });
     await interstitialLoaded(lines);
     await topScreen(page).getByRole('button', { name: 'About' }).click();
     await expectTopRoute(page, ROUTES.about);
@@ -61,7 +61,7 @@ test.describe('interstitial ads', () => {
 
   test('a unit whose load failed loads again at the next opening, which itself goes on without an ad', async ({ page }) => {
     const lines = consoleLines(page);
-    await openApp(page, { interstitialLoads: ['networkError'], adLoadDelayMs: 200 });
+    await openApp(page, { adFill: true, interstitialLoads: ['networkError'], adLoadDelayMs: 200 });
     await expect.poll(() => lines).toContain('Admob Interstitial Ad: failedToLoad -->  {"errorCode":2,"message":"Network error."}');
 
     await card(page, 'Tumblex Sounds').click();
@@ -78,7 +78,7 @@ test.describe('interstitial ads', () => {
   test('an opening goes on at once when the ads SDK declines to show its expired ad', async ({ page }) => {
     await page.clock.install({ time: START });
     const lines = consoleLines(page);
-    await openApp(page);
+    await openApp(page, { adFill: true });
     await interstitialLoaded(lines);
     await page.clock.fastForward('01:00:01');
 
@@ -101,7 +101,7 @@ test.describe('banner ads', () => {
   test('the dashboard, the audio player and the custom page each show a test banner; About shows none', async ({ page }) => {
     const lines = consoleLines(page);
     // No interstitial fills, so that every card opens its screen at once.
-    await openApp(page, { interstitialLoads: ['noFill', 'noFill', 'noFill', 'noFill'], adLoadDelayMs: 100 });
+    await openApp(page, { adFill: true, interstitialLoads: ['noFill', 'noFill', 'noFill', 'noFill'], adLoadDelayMs: 100 });
     await expectTestBanner(page);
     expect(lines).toContain('Admob Banner Ad: loaded -->  null');
 
@@ -132,7 +132,7 @@ test('on Android API level 19 nothing is set up: no ads, no pings, and the app w
   await page.clock.install({ time: START });
   const builder = new BuilderServiceStub();
   const lines = consoleLines(page);
-  await openApp(page, { android: { sdkInt: 19, release: '4.4' }, adLoadDelayMs: 100 }, { builderService: builder });
+  await openApp(page, { android: { sdkInt: 19, release: '4.4' }, adFill: true, adLoadDelayMs: 100 }, { builderService: builder });
   await page.clock.fastForward(5000);
 
   await expect(topScreen(page).getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);

@@ -25,7 +25,7 @@ async function startWithService(page: Page, firstAnswer?: BuilderAnswer) {
   const lines = consoleLines(page);
   const builder = new BuilderServiceStub();
   if (firstAnswer) builder.answerPings(firstAnswer);
-  await openApp(page, { adLoadDelayMs: 100 }, { builderService: builder });
+  await openApp(page, { adFill: true, adLoadDelayMs: 100 }, { builderService: builder });
   await expect.poll(() => builder.pings().length).toBe(1);
   return { builder, lines };
 }

@@ -22,7 +22,7 @@ async function storedState(page: Page): Promise<Record<string, unknown>> {
 /** Starts the app (again) at the given time; the clock stands still there. */
 async function startAt(page: Page, time: number, first = false): Promise<void> {
   await page.clock.setFixedTime(time);
-  if (first) await openApp(page, { interstitialLoads: ['noFill'] });
+  if (first) await openApp(page);
   else {
     await page.reload();
     await expectTopRoute(page, ROUTES.dashboard);

@@ -52,19 +52,16 @@ export function createTestInterstitialView(doc: Document, unitId: string, onClic
 
   return {
     present(onClose) {
-      let closed = false;
-      const finish = () => {
-        if (closed) return;
-        closed = true;
-        dialog.close();
-        dialog.remove();
-        onClose();
-      };
-      close.addEventListener('click', finish);
-      dialog.addEventListener('cancel', (event) => {
-        event.preventDefault();
-        finish();
-      });
+      // However the dialog closes (its button, Escape, the browser's close request), the SDK reports it once.
+      dialog.addEventListener(
+        'close',
+        () => {
+          dialog.remove();
+          onClose();
+        },
+        { once: true },
+      );
+      close.addEventListener('click', () => dialog.close());
       doc.body.append(dialog);
       dialog.showModal();
       close.focus();

@@ -22,13 +22,15 @@ export interface OpenAppOptions {
  * Starts the app as a person would open it, with the simulated services set up first.
  * Crash reports go to a loopback DSN (the error events sent there are returned) and the
  * builder service to a loopback host unless the test says otherwise, so nothing reaches the internet.
+ * Ads find no fill unless the test asks for them (`adFill: true`), so that no test ad covers
+ * the screen a test is about.
  */
 export async function openApp(
   page: Page,
   simulation: SimulationSettings = {},
   options: OpenAppOptions = {},
 ): Promise<{ crashReports: SentEvent[] }> {
-  const settings: SimulationSettings = { crashReportDsn: TEST_DSN, builderServiceBaseUrl: BUILDER_SERVICE_URL, ...simulation };
+  const settings: SimulationSettings = { crashReportDsn: TEST_DSN, builderServiceBaseUrl: BUILDER_SERVICE_URL, adFill: false, ...simulation };
   const builderService = options.builderService ?? new BuilderServiceStub();
   await page.addInitScript((value) => {
     window.tumblexSimulation = value;
