@@ -1,3 +1,5 @@
+import { createFakeAdsSdk, type FakeAdsSdk } from './ads/fake';
+import { createFakeAnalyticsBridge, type FakeAnalyticsBridge } from './analytics/fake';
 import { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
 import { createFakeAssetBundle } from './asset-bundle/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
@@ -9,6 +11,7 @@ import { createFakePermissions, type FakePermissions } from './permissions/fake'
 import type { Platform } from './platform';
 import { createFakePreferences, type FakePreferences } from './preferences/fake';
 import { createFakeRandom } from './random/fake';
+import { createFakeRatingBridge, type FakeRatingBridge } from './rating/fake';
 import { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
 import { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake';
@@ -25,6 +28,9 @@ export interface FakePlatform extends Platform {
   readonly history: FakeSessionHistory;
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly webViews: FakeWebViews;
+  readonly ads: FakeAdsSdk;
+  readonly rating: FakeRatingBridge;
+  readonly analytics: FakeAnalyticsBridge;
   readonly appUpdates: FakeAppUpdates;
 }
 
@@ -44,6 +50,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     history: createFakeSessionHistory(),
     uncaughtErrors: createFakeUncaughtErrors(),
     webViews: createFakeWebViews(),
+    ads: createFakeAdsSdk(),
+    rating: createFakeRatingBridge(),
+    analytics: createFakeAnalyticsBridge(),
     appUpdates: createFakeAppUpdates(),
     simulation: {},
     ...overrides,

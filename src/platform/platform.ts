@@ -1,3 +1,5 @@
+import type { AdsSdk } from './ads/types';
+import type { AnalyticsBridge } from './analytics/types';
 import type { AppUpdates } from './app-updates/types';
 import type { AssetBundle } from './asset-bundle/types';
 import type { Clock } from './clock/types';
@@ -8,6 +10,7 @@ import type { AppLifecycle } from './lifecycle/types';
 import type { Permissions } from './permissions/types';
 import type { Preferences } from './preferences/types';
 import type { RandomSource } from './random/types';
+import type { RatingBridge } from './rating/types';
 import type { SessionHistory } from './session-history/types';
 import type { SimulationSettings } from './simulation';
 import type { UncaughtErrors } from './uncaught-errors/types';
@@ -29,6 +32,9 @@ export interface Platform {
   readonly history: SessionHistory;
   readonly uncaughtErrors: UncaughtErrors;
   readonly webViews: WebViews;
+  readonly ads: AdsSdk;
+  readonly rating: RatingBridge;
+  readonly analytics: AnalyticsBridge;
   readonly appUpdates: AppUpdates;
   /** What the simulated services were told to do (empty outside tests). */
   readonly simulation: SimulationSettings;

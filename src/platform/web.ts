@@ -1,3 +1,5 @@
+import { createWebAdsSdk } from './ads/web';
+import { createWebAnalyticsBridge } from './analytics/web';
 import { createWebAppUpdates } from './app-updates/web';
 import { createWebAssetBundle } from './asset-bundle/web';
 import { createWebClock } from './clock/web';
@@ -9,6 +11,7 @@ import { createWebPermissions } from './permissions/web';
 import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
 import { createWebRandom } from './random/web';
+import { createWebRatingBridge } from './rating/web';
 import { createWebSessionHistory } from './session-history/web';
 import { readSimulationSettings } from './simulation';
 import { createWebUncaughtErrors } from './uncaught-errors/web';
@@ -19,12 +22,13 @@ import { createWebWebViews } from './web-view/web';
 export function createWebPlatform(): Platform {
   const simulation = readSimulationSettings();
   const assets = createWebAssetBundle();
+  const urlLauncher = createWebUrlLauncher(simulation);
   return {
     assets,
     preferences: createWebPreferences(),
     device: createWebDeviceInfo(simulation),
     lifecycle: createWebLifecycle(),
-    urlLauncher: createWebUrlLauncher(simulation),
+    urlLauncher,
     permissions: createWebPermissions(),
     http: createWebHttpClient(),
     crashReporting: createWebCrashReporting(),
@@ -33,6 +37,9 @@ export function createWebPlatform(): Platform {
     history: createWebSessionHistory(),
     uncaughtErrors: createWebUncaughtErrors(),
     webViews: createWebWebViews(assets),
+    ads: createWebAdsSdk(simulation),
+    rating: createWebRatingBridge(urlLauncher),
+    analytics: createWebAnalyticsBridge(),
     appUpdates: createWebAppUpdates(),
     simulation,
   };
