@@ -8,14 +8,14 @@ import { dirname, join, resolve } from 'node:path';
 import { chromiumPath } from '../chromium-path.mjs';
 import { launchBrowser, startOutsideBlock } from './browser.mjs';
 import { buildApp, buildArtworkPage, loadAppDefinition } from './build.mjs';
-import { BENCH_TIMEOUT_MS, DIST_DIR, LARGE_SOUND_BYTES, MOBILE, PHONE, RESULTS_FILE, RUNS, SETTLE } from './config.mjs';
+import { BENCH_TIMEOUT_MS, DIST_DIR, LARGE_SOUND_BYTES, MOBILE, PHONE, RESULTS_FILE, RUNS, SETTLE, SIMULATION } from './config.mjs';
 import { padSound } from './large-sound.mjs';
 import { lighthouseRun } from './lighthouse-run.mjs';
 import { bareAudioPageHtml, floorPageHtml, readDashboardLayout } from './pages.mjs';
-import { artworkRun, bareAudioRun, coldStart, playerRun } from './runs.mjs';
+import { installProbes, setSimulation } from './probes.mjs';
 import { NO_AUDIO_PLAYER, compositionOf, compositionTable, figuresTable, summarize } from './report.mjs';
+import { artworkRun, bareAudioRun, coldStart, playerRun } from './runs.mjs';
 import { startStaticServer } from './static-server.mjs';
-import { installProbes } from './probes.mjs';
 
 const watchdog = setTimeout(() => {
   console.error(`bench: gave up after ${BENCH_TIMEOUT_MS / 60_000} minutes.`);
@@ -25,6 +25,7 @@ watchdog.unref();
 
 const log = (text) => console.error(`bench: ${text}`);
 const dist = resolve(DIST_DIR);
+const LARGE_SOUND_URL = '/bench/tmp/large.mp3';
 
 log(`building the app into ${DIST_DIR}/`);
 const scriptContents = await buildApp(dist);
@@ -35,6 +36,7 @@ const firstSoundPath = `/${audioPlayer.playlist.tracks[0].path}`;
 const temp = await mkdtemp(join(tmpdir(), 'tumblex-bench-'));
 await writeFile(join(temp, 'large.mp3'), padSound(new Uint8Array(await readFile(join(dist, firstSoundPath))), LARGE_SOUND_BYTES));
 await buildArtworkPage(join(dist, 'bench', 'artwork'));
+await writeFile(join(dist, 'bench', 'audio.html'), bareAudioPageHtml(firstSoundPath));
 
 const block = await startOutsideBlock();
 const server = await startStaticServer(dist, { '/bench/tmp/': temp });
@@ -43,31 +45,54 @@ const origin = server.origin;
 log(`serving ${DIST_DIR}/ at ${origin}/ (gzip -9 for text files; byte ranges for the rest)`);
 
 const results = { app: [], floor: [], player: [], bareAudio: [], artwork: [], artworkLoadedInWorker: [] };
+const failures = [];
 let layout;
 let lighthouse;
 let hasPlayer = true;
-try {
-  layout = await dashboardLayout();
-  await writeFile(join(dist, 'bench', 'floor.html'), floorPageHtml(layout));
-  await writeFile(join(dist, 'bench', 'audio.html'), bareAudioPageHtml(firstSoundPath));
 
-  for (let run = 1; run <= RUNS; run += 1) {
-    log(`cold start ${run}/${RUNS}: app, floor page`);
-    results.app.push(await coldStart(browser, `${origin}/`, { app: true }));
-    results.floor.push(await coldStart(browser, `${origin}/bench/floor.html`, { app: false }));
+/** Runs one part of the bench; a part that fails is reported and the others go on. */
+async function part(name, measure) {
+  try {
+    await measure();
+  } catch (error) {
+    log(`${name} failed: ${error.message}`);
+    failures.push(`${name} could not be measured: ${error.message.split('\n')[0]}`);
   }
-  for (let run = 1; run <= RUNS; run += 1) {
-    log(`audio player ${run}/${RUNS}: tap on its card, tap on play; bare audio page`);
-    const figures = await playerRun(browser, origin, audioPlayer.route, { playButton: hasPlayer });
-    hasPlayer &&= figures.playButton;
-    results.player.push(figures);
-    results.bareAudio.push(await bareAudioRun(browser, `${origin}/bench/audio.html`));
-  }
-  for (let run = 1; run <= RUNS; run += 1) {
-    log(`artwork of a ${LARGE_SOUND_BYTES / 2 ** 20} MB sound ${run}/${RUNS}: bytes loaded by the page, by the worker`);
-    results.artwork.push(await artworkRun(browser, `${origin}/bench/artwork/?sound=/bench/tmp/large.mp3`));
-    results.artworkLoadedInWorker.push(await artworkRun(browser, `${origin}/bench/artwork/?sound=/bench/tmp/large.mp3&load=worker`));
-  }
+}
+
+try {
+  await part('The floor page', async () => {
+    layout = await dashboardLayout();
+    await writeFile(join(dist, 'bench', 'floor.html'), floorPageHtml(layout));
+  });
+  await part('The cold start', async () => {
+    for (let run = 1; run <= RUNS; run += 1) {
+      log(`cold start ${run}/${RUNS}: app${layout ? ', floor page' : ''}`);
+      results.app.push(await coldStart(browser, `${origin}/`, { app: true }));
+      if (layout) results.floor.push(await coldStart(browser, `${origin}/bench/floor.html`, { app: false }));
+    }
+  });
+  await part('The audio player', async () => {
+    for (let run = 1; run <= RUNS; run += 1) {
+      log(`audio player ${run}/${RUNS}: tap on its card${hasPlayer ? ', tap on play' : ''}`);
+      const figures = await playerRun(browser, origin, audioPlayer.route, { playButton: hasPlayer });
+      hasPlayer &&= figures.playButton;
+      results.player.push(figures);
+    }
+  });
+  await part('The bare audio page', async () => {
+    for (let run = 1; run <= RUNS; run += 1) {
+      log(`bare audio page ${run}/${RUNS}: tap on play`);
+      results.bareAudio.push(await bareAudioRun(browser, `${origin}/bench/audio.html`));
+    }
+  });
+  await part('The artwork reading', async () => {
+    for (let run = 1; run <= RUNS; run += 1) {
+      log(`artwork of a ${LARGE_SOUND_BYTES / 2 ** 20} MB sound ${run}/${RUNS}: bytes loaded by the page, by the worker`);
+      results.artwork.push(await artworkRun(browser, `${origin}/bench/artwork/?sound=${LARGE_SOUND_URL}`));
+      results.artworkLoadedInWorker.push(await artworkRun(browser, `${origin}/bench/artwork/?sound=${LARGE_SOUND_URL}&load=worker`));
+    }
+  });
   log('Lighthouse (mobile preset)');
   lighthouse = await lighthouseRun(`${origin}/`, block.port);
 } finally {
@@ -78,53 +103,49 @@ try {
 }
 
 const summary = summarize({ ...results, lighthouse, hasPlayer });
-const medianRun = [...results.app].sort((a, b) => (a.lcpMs ?? Infinity) - (b.lcpMs ?? Infinity))[Math.floor(results.app.length / 2)];
-const composition = compositionOf(medianRun.firstScreenScripts, scriptContents);
-const blockedRequests = [...new Set(Object.values(results).flatMap((runs) => runs.flatMap((run) => run.blockedRequests)))];
+const byLcp = [...results.app].sort((a, b) => (a.lcpMs ?? Infinity) - (b.lcpMs ?? Infinity));
+const medianRun = byLcp[Math.floor(byLcp.length / 2)];
+const composition = medianRun ? compositionOf(medianRun.firstScreenScripts, scriptContents) : [];
 const chromium = execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
 
-const conditions = [
-  `${chromium}, headless; ${PHONE.viewport.width}×${PHONE.viewport.height} phone screen at ${PHONE.deviceScaleFactor}× scale; fresh context and cache off for each run; ${RUNS} runs each.`,
-  `Mobile conditions: CPU ${MOBILE.cpuSlowdown}× slower, ${MOBILE.roundTripMs} ms round trip, ${(MOBILE.downloadKbps / 1024).toFixed(1)} Mbps down, ${MOBILE.uploadKbps} kbps up (DevTools emulation: the latency is added per request).`,
-  `The artwork is read with the CPU slowdown only (loopback network at full speed). Bytes are as sent by the bench's server: gzip -9 for scripts, styles and pages; fonts (woff2) as they are.`,
-  `"First screen": the loads started before the dashboard's first card picture was on screen. Lighthouse uses its own simulated throttling.`,
+const notes = [
+  `${chromium}, headless; ${PHONE.viewport.width}×${PHONE.viewport.height} phone screen at ${PHONE.deviceScaleFactor}× scale; a fresh context with the cache off for each run; ${RUNS} runs of each page.`,
+  `Mobile conditions: CPU ${MOBILE.cpuSlowdown}× slower, ${MOBILE.roundTripMs} ms round trip, ${(MOBILE.downloadKbps / 1024).toFixed(1)} Mbps down, ${MOBILE.uploadKbps} kbps up (DevTools emulation, which adds the round trip to each request). The artwork is read with the slow CPU only (loopback at full speed). Lighthouse throttles by its own simulation.`,
+  `Bytes as sent by the bench's server (gzip -9 for scripts, styles and pages; fonts and pictures as they are), from the page's own loads (a service worker's precache is not counted). "First screen": the loads started before the dashboard's first card picture was on screen.`,
+  ...(medianRun ? [`Scripts before the first screen (median run): ${medianRun.firstScreenScripts.map(({ path, bytes }) => `${path.split('/').pop()} ${(bytes / 1000).toFixed(1)} kB`).join(', ')}; pictures before the first screen: ${((medianRun.firstScreenBytes?.image ?? 0) / 1000).toFixed(1)} kB.`] : []),
+  `Largest contentful paint element: app ${summary.app.lcpElements.join(' / ') || '–'}; floor page ${summary.floor.lcpElements.join(' / ') || '–'}.`,
+  ...(summary.app.unsettledRuns + summary.floor.unsettledRuns ? [`Runs that had not settled after ${SETTLE.maxMs / 1000} s (measured as they were): app ${summary.app.unsettledRuns}, floor ${summary.floor.unsettledRuns}.`] : []),
+  ...(hasPlayer ? [] : [`Tap on play: ${NO_AUDIO_PLAYER}; the audio player's screen has no button named "Play".`]),
+  ...failures,
+  ...outsideNotes(),
 ];
-if (!hasPlayer) conditions.push(`Tap on play: ${NO_AUDIO_PLAYER}; the audio player screen has no button named "Play".`);
-if (blockedRequests.length) conditions.push(`Requests past loopback, all blocked: ${blockedRequests.join(', ')}.`);
-const outsideTries = block.attempts().reduce((tries, host) => ({ ...tries, [host]: (tries[host] ?? 0) + 1 }), {});
-const outsideHosts = Object.entries(outsideTries).map(([host, count]) => `${host} ×${count}`);
-if (outsideHosts.length) conditions.push(`Connections past loopback refused by the browser's block: ${outsideHosts.join(', ')}.`);
 
 const table = figuresTable(summary);
 const contents = compositionTable(composition);
-console.log(`\n${conditions.map((line) => `- ${line}`).join('\n')}\n\n${table}\n\n${contents}\n`);
+console.log(`\n${notes.map((line) => `- ${line}`).join('\n')}\n\n${table}\n\n${contents}\n`);
 console.log(`Headline: the app's largest contentful paint is ${summary.lcpRatio?.toFixed(2) ?? '–'}× the floor page's (goal ≤ 1.3×).`);
 
 await mkdir(dirname(RESULTS_FILE), { recursive: true });
-await writeFile(
-  RESULTS_FILE,
-  `${JSON.stringify(
-    {
-      date: new Date().toISOString(),
-      machine: { chromium, node: process.version, cpus: cpus().length, cpuModel: cpus()[0]?.model },
-      conditions: { mobile: MOBILE, phone: PHONE, runs: RUNS, settle: SETTLE, notes: conditions },
-      summary,
-      composition,
-      layout,
-      runs: results,
-      tables: { figures: table, composition: contents },
-    },
-    null,
-    2,
-  )}\n`,
-);
+const report = {
+  date: new Date().toISOString(),
+  machine: { chromium, node: process.version, cpus: cpus().length, cpuModel: cpus()[0]?.model },
+  conditions: { mobile: MOBILE, phone: PHONE, runs: RUNS, settle: SETTLE, notes },
+  summary,
+  composition,
+  layout,
+  runs: results,
+  tables: { figures: table, composition: contents },
+};
+await writeFile(RESULTS_FILE, `${JSON.stringify(report, null, 2)}\n`);
 log(`wrote ${RESULTS_FILE}`);
+process.exitCode = failures.length ? 1 : 0;
 
 /** Where the dashboard's first screen puts things, read from the app on a fast, unthrottled load. */
 async function dashboardLayout() {
   const context = await browser.newContext({ ...PHONE });
   await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort('blockedbyclient'));
   await context.addInitScript(installProbes);
+  await context.addInitScript(setSimulation, SIMULATION);
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/`, { waitUntil: 'load' });
@@ -134,4 +155,16 @@ async function dashboardLayout() {
   } finally {
     await context.close();
   }
+}
+
+/** What asked for addresses past loopback: requests the routes aborted, connections the browser's block refused. */
+function outsideNotes() {
+  const aborted = [...new Set(Object.values(results).flatMap((runs) => runs.flatMap((run) => run.blockedRequests)))];
+  const refused = Object.entries(block.attempts().reduce((tries, host) => ({ ...tries, [host]: (tries[host] ?? 0) + 1 }), {}));
+  return [
+    ...(aborted.length ? [`Requests past loopback aborted by the pages' routes: ${aborted.join(', ')}.`] : []),
+    ...(refused.length
+      ? [`Connections past loopback refused by the browser's block (the browsers' own background requests, and the app's services in the Lighthouse run, which cannot set the simulation): ${refused.map(([host, count]) => `${host} ×${count}`).join(', ')}.`]
+      : []),
+  ];
 }

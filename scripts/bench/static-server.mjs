@@ -1,7 +1,8 @@
 // A small static file server for the bench: serves a folder (and extra folders under fixed
 // prefixes) on a free loopback port, gzips text files the way a static host would (gzip -9,
 // compressed once and kept), answers byte-range requests for everything it does not gzip
-// (sounds seek with them) and falls back to index.html for app routes.
+// (sounds seek with them). A folder is answered with its index.html; a missing file is a 404
+// (the app keeps its screens in the address's fragment, so no path falls back to its page).
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -81,11 +82,6 @@ export async function startStaticServer(root, mounts = {}) {
     let stat = file && (await fs.stat(file).catch(() => undefined));
     if (stat?.isDirectory()) {
       file = join(file, 'index.html');
-      stat = await fs.stat(file).catch(() => undefined);
-    }
-    if (!stat && extname(pathname) === '') {
-      // An app route: the app's own page handles it.
-      file = join(root, 'index.html');
       stat = await fs.stat(file).catch(() => undefined);
     }
     if (!file || !stat?.isFile()) {

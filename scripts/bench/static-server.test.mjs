@@ -52,8 +52,8 @@ describe('startStaticServer', () => {
     await rm(base, { recursive: true });
   });
 
-  it('gzips text for clients that take it, and app routes get the app page', async () => {
-    const page = await request('/dashboard_1', { 'accept-encoding': 'gzip, br' });
+  it('gzips text for clients that take it; a folder is answered with its index.html', async () => {
+    const page = await request('/', { 'accept-encoding': 'gzip, br' });
     expect(page.headers['content-encoding']).toBe('gzip');
     expect(Number(page.headers['content-length'])).toBe(page.body.length);
     expect(gunzipSync(page.body).toString()).toBe('<p>app</p>'.repeat(50));
@@ -72,5 +72,6 @@ describe('startStaticServer', () => {
     expect((await request('/%2e%2e/secret.txt')).status).toBe(404);
     expect((await request('/../secret.txt')).status).toBe(404);
     expect((await request('/missing.js')).status).toBe(404);
+    expect((await request('/dashboard_1')).status).toBe(404);
   });
 });
