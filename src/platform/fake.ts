@@ -1,4 +1,5 @@
 import { createFakeAssetBundle } from './asset-bundle/fake';
+import { createFakeAudioEngine, type FakeAudioEngine } from './audio-engine/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';
 import { createFakeDeviceInfo } from './device-info/fake';
@@ -8,7 +9,9 @@ import { createFakePermissions, type FakePermissions } from './permissions/fake'
 import type { Platform } from './platform';
 import { createFakePreferences, type FakePreferences } from './preferences/fake';
 import { createFakeRandom } from './random/fake';
+import { createFakeRingtoneService, type FakeRingtoneService } from './ringtone-service/fake';
 import { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
+import { createFakeTemporaryFiles, type FakeTemporaryFiles } from './temporary-files/fake';
 import { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake';
 
@@ -22,6 +25,9 @@ export interface FakePlatform extends Platform {
   readonly clock: FakeClock;
   readonly history: FakeSessionHistory;
   readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly audio: FakeAudioEngine;
+  readonly temporaryFiles: FakeTemporaryFiles;
+  readonly ringtones: FakeRingtoneService;
 }
 
 /** A platform of in-memory fakes for unit tests; any port can be replaced. */
@@ -39,6 +45,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     random: createFakeRandom(),
     history: createFakeSessionHistory(),
     uncaughtErrors: createFakeUncaughtErrors(),
+    audio: createFakeAudioEngine(),
+    temporaryFiles: createFakeTemporaryFiles(),
+    ringtones: createFakeRingtoneService(),
     simulation: {},
     ...overrides,
   };

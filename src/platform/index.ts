@@ -27,3 +27,28 @@ export type { HistoryEntryState, SessionHistory } from './session-history/types'
 export { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
 export type { UncaughtErrors } from './uncaught-errors/types';
 export { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
+export {
+  AudioLoadError,
+  NoSuchTrackError,
+  type AudioEngine,
+  type AudioKind,
+  type AudioMetadata,
+  type AudioPlayer,
+  type EngineAudio,
+  type LoopMode,
+  type NotificationOptions,
+  type NowPlaying,
+  type PlaybackOptions,
+  type PlayerState,
+} from './audio-engine/types';
+export { createFakeAudioEngine, type FakeAudioEngine, type FakeAudioPlayer } from './audio-engine/fake';
+export { TemporaryDirectoryError, type TemporaryFiles } from './temporary-files/types';
+export { createFakeTemporaryFiles, type FakeTemporaryFiles } from './temporary-files/fake';
+export {
+  RingtoneServiceError,
+  RingtoneServiceUnavailableError,
+  SETTINGS_PERMISSION_MISSING,
+  type RingtoneMethod,
+  type RingtoneService,
+} from './ringtone-service/types';
+export { createFakeRingtoneService, type FakeRingtoneService } from './ringtone-service/fake';

@@ -1,4 +1,5 @@
 import type { AssetBundle } from './asset-bundle/types';
+import type { AudioEngine } from './audio-engine/types';
 import type { Clock } from './clock/types';
 import type { CrashReporting } from './crash-reporting/types';
 import type { DeviceInfo } from './device-info/types';
@@ -7,8 +8,10 @@ import type { AppLifecycle } from './lifecycle/types';
 import type { Permissions } from './permissions/types';
 import type { Preferences } from './preferences/types';
 import type { RandomSource } from './random/types';
+import type { RingtoneService } from './ringtone-service/types';
 import type { SessionHistory } from './session-history/types';
 import type { SimulationSettings } from './simulation';
+import type { TemporaryFiles } from './temporary-files/types';
 import type { UncaughtErrors } from './uncaught-errors/types';
 import type { UrlLauncher } from './url-launcher/types';
 
@@ -26,6 +29,10 @@ export interface Platform {
   readonly random: RandomSource;
   readonly history: SessionHistory;
   readonly uncaughtErrors: UncaughtErrors;
+  /** The audio engine; its players outlive the screens that use them. */
+  readonly audio: AudioEngine;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly ringtones: RingtoneService;
   /** What the simulated services were told to do (empty outside tests). */
   readonly simulation: SimulationSettings;
 }

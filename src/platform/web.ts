@@ -1,4 +1,5 @@
 import { createWebAssetBundle } from './asset-bundle/web';
+import { createWebAudioEngine } from './audio-engine/web';
 import { createWebClock } from './clock/web';
 import { createWebCrashReporting } from './crash-reporting/web';
 import { createWebDeviceInfo } from './device-info/web';
@@ -8,16 +9,19 @@ import { createWebPermissions } from './permissions/web';
 import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
 import { createWebRandom } from './random/web';
+import { createWebRingtoneService } from './ringtone-service/web';
 import { createWebSessionHistory } from './session-history/web';
 import { readSimulationSettings } from './simulation';
+import { createWebTemporaryFiles } from './temporary-files/web';
 import { createWebUncaughtErrors } from './uncaught-errors/web';
 import { createWebUrlLauncher } from './url-launcher/web';
 
 /** The platform of a browser page. */
 export function createWebPlatform(): Platform {
   const simulation = readSimulationSettings();
+  const assets = createWebAssetBundle();
   return {
-    assets: createWebAssetBundle(),
+    assets,
     preferences: createWebPreferences(),
     device: createWebDeviceInfo(simulation),
     lifecycle: createWebLifecycle(),
@@ -29,6 +33,9 @@ export function createWebPlatform(): Platform {
     random: createWebRandom(),
     history: createWebSessionHistory(),
     uncaughtErrors: createWebUncaughtErrors(),
+    audio: createWebAudioEngine(assets),
+    temporaryFiles: createWebTemporaryFiles(),
+    ringtones: createWebRingtoneService(simulation),
     simulation,
   };
 }
