@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { AudioPlayerScreen } from './audio';
 import { appDefinitionData } from './content/app-definition';
 import { DashboardScreen } from './dashboard';
 import { CrashReportingSetup } from './engagement';
@@ -11,14 +12,9 @@ import {
   silenceDiagnostics,
   startApp,
   type AppDefinition,
-  type AudioPlayerDefinition,
   type CustomPageDefinition,
   type ScreenComponents,
 } from './runtime';
-
-function AudioPlayerScreen({ activity }: { activity: AudioPlayerDefinition }) {
-  return <ScreenFrame activity={activity} body={null} />;
-}
 
 function CustomPageScreen({ activity }: { activity: CustomPageDefinition }) {
   return <ScreenFrame activity={activity} body={null} />;
