@@ -197,4 +197,45 @@ test.describe('audio player: playback', () => {
     await pressNotification(page, 'previoustrack');
     await expectTrack(page, 0);
   });
+
+  test('tells why a track could not be played, and asks once more for a next that failed', async ({ page }) => {
+    for (const missing of [TRACKS[1], TRACKS[3]]) await page.route(`**/${SOUNDS}/${missing.file}`, (route) => route.fulfill({ status: 404 }));
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await expectTrack(page, 0);
+
+    // "Tumblex Sound 4" is missing: the message, then the retry moves on to the track after it.
+    await ui.next.click();
+    const bar = page.getByRole('status');
+    await expect(bar).toHaveText('An error has occurred while loading audio');
+    await expect(bar).toHaveCSS('background-color', 'rgb(207, 102, 121)');
+    await expectTrack(page, 2);
+    await expectPlayingPast(page, 0.2);
+
+    await ui.listToggle.click();
+    await ui.rows.nth(3).click();
+    await expect(bar).toHaveText('An error has occurred while trying to play audio');
+  });
+
+  test('a refused start leaves the player paused, ready for the next press', async ({ page }) => {
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      let refuse = true;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!refuse) return play.call(this);
+        refuse = false;
+        return Promise.reject(new DOMException('The user has not interacted with the page yet.', 'NotAllowedError'));
+      };
+    });
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await expectTrack(page, 0);
+    await ui.play.click();
+    await page.waitForTimeout(300);
+    await expect(ui.play).toBeVisible();
+    expect((await media(page)).paused).toBe(true);
+    await ui.play.click();
+    await expect(ui.pause).toBeVisible();
+    await expectPlayingPast(page, 0.2);
+  });
 });
