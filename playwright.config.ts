@@ -19,6 +19,8 @@ export default defineConfig({
       args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
     trace: 'off',
+    // Requests a service worker answers bypass page.route; only the offline test lets the worker run.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${process.env.DIST_DIR ?? 'dist'}`,

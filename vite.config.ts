@@ -1,9 +1,47 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/offline',
+      filename: 'service-worker.ts',
+      // The page registers the worker itself (src/platform/app-updates/web.ts) and offers "Reload".
+      injectRegister: false,
+      registerType: 'prompt',
+      includeManifestIcons: false,
+      injectManifest: {
+        // The whole app and every asset of the definition; fonts only as woff2, which every supported browser reads.
+        globPatterns: ['**/*.{js,css,html,woff2,jpg,png,mp3,webmanifest}'],
+        globIgnores: ['**/node_modules/**'],
+        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+      },
+      manifest: {
+        name: 'Tumblex Sounds',
+        short_name: 'Tumblex',
+        description: 'Play the Tumblex sounds and set them as ringtone, notification or alarm.',
+        lang: 'en-US',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#67260b',
+        background_color: '#233830',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+    }),
+  ],
   base: './',
+  // Screens live in the address's fragment, so no path needs the app's page as a fallback:
+  // a missing file is a 404, which the custom page's web view reports as a failed load.
+  appType: 'mpa',
   build: {
     outDir: process.env.DIST_DIR ?? 'dist',
     emptyOutDir: true,

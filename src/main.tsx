@@ -2,23 +2,17 @@ import { createRoot } from 'react-dom/client';
 import { AudioPlayerScreen } from './audio';
 import { appDefinitionData } from './content/app-definition';
 import { DashboardScreen } from './dashboard';
-import { CrashReportingSetup } from './engagement';
-import { AboutScreen } from './pages';
+import { CrashReportingSetup, createEngagement } from './engagement';
+import { AboutScreen, CustomPageScreen } from './pages';
 import { createWebPlatform } from './platform';
 import {
-  ScreenFrame,
   StartupFailure,
   buildAppDefinition,
   silenceDiagnostics,
   startApp,
   type AppDefinition,
-  type CustomPageDefinition,
   type ScreenComponents,
 } from './runtime';
-
-function CustomPageScreen({ activity }: { activity: CustomPageDefinition }) {
-  return <ScreenFrame activity={activity} body={null} />;
-}
 
 const screens: ScreenComponents = {
   dashboard: DashboardScreen,
@@ -39,6 +33,8 @@ function main(): void {
     return;
   }
   const crashReporting = new CrashReportingSetup(platform.crashReporting, definition, platform.simulation.crashReportDsn);
+  const reportError = (error: unknown) => crashReporting.handleError(error);
+  const engagement = createEngagement(platform, definition, { builderServiceBaseUrl: platform.simulation.builderServiceBaseUrl, reportError });
   void startApp({
     platform,
     definition,
@@ -47,12 +43,13 @@ function main(): void {
     steps: {
       startCrashReporting: (runApp) => crashReporting.start(runApp),
       configureCrashScope: () => crashReporting.configureScope(),
-      reportError: (error) => crashReporting.handleError(error),
+      reportError,
       observeNavigation: (change) => crashReporting.observeNavigation(change),
-      setUpMonetisation: async () => undefined,
-      sendAnalyticsUserId: async () => undefined,
-      startRatePrompt: () => undefined,
-      frameHooks: { bannerFor: () => null, afterFrameDrawn: () => undefined },
+      setUpMonetisation: (navigator, stack) => engagement.setUpMonetisation(navigator, stack),
+      sendAnalyticsUserId: (userId) => engagement.sendAnalyticsUserId(userId),
+      startRatePrompt: () => engagement.startRatePrompt(),
+      frameHooks: engagement.frameHooks,
+      overlay: engagement.overlay,
     },
   });
 }

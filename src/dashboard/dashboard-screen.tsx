@@ -1,18 +1,13 @@
-import { Box, ThemeProvider } from '@mui/material';
+import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import {
-  BannerSlot,
   FadeLayer,
-  MessageBarHost,
-  NavigationDrawer,
-  ScreenBackground,
+  ScreenScaffold,
   SearchResultsPresentation,
   TOOLBAR_HEIGHT,
-  buildScreenTheme,
   createSearchBarMode,
   createSearchResultsModel,
-  useAfterFrameDrawn,
   useAppDefinition,
   type DashboardDefinition,
 } from '../runtime';
@@ -26,12 +21,9 @@ export function DashboardScreen({ activity }: { activity: DashboardDefinition })
   const definition = useAppDefinition();
   const [searchMode] = useState(createSearchBarMode);
   const [searchModel] = useState(() => createSearchResultsModel(definition));
-  const [drawerOpen, setDrawerOpen] = useState(false);
   const showingResults = useStore(searchModel, (state) => state.results.kind === 'results');
   const scroller = useRef<HTMLDivElement>(null);
   const gridScrollTop = useRef(0);
-  const hasDrawer = activity.leadingMode === 'drawer';
-  useAfterFrameDrawn();
 
   // The grid keeps its scroll position while the search results stand in its place.
   useLayoutEffect(() => {
@@ -42,31 +34,22 @@ export function DashboardScreen({ activity }: { activity: DashboardDefinition })
   }, [showingResults]);
 
   return (
-    <ThemeProvider theme={buildScreenTheme(activity.theme ?? definition.theme)}>
-      <MessageBarHost>
-        <ScreenBackground image={activity.backgroundImage}>
-          <Box ref={scroller} data-scroll-key="dashboard" component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-            <DashboardAppBar
-              dashboard={activity}
-              searchMode={searchMode}
-              searchModel={searchModel}
-              onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}
-            />
-            <Box sx={{ display: showingResults ? 'none' : 'block' }}>
-              <DashboardGrid cards={activity.cardList} columns={activity.gridColumns} />
-            </Box>
-            {showingResults && (
-              <Box sx={{ position: 'relative', height: `calc(100% - ${TOOLBAR_HEIGHT}px)` }}>
-                <FadeLayer shown>
-                  <SearchResultsPresentation model={searchModel} rowHeight={RESULT_ROW_HEIGHT} />
-                </FadeLayer>
-              </Box>
-            )}
+    <ScreenScaffold activity={activity}>
+      {(openDrawer) => (
+        <Box ref={scroller} data-scroll-key="dashboard" component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <DashboardAppBar dashboard={activity} searchMode={searchMode} searchModel={searchModel} onOpenDrawer={openDrawer} />
+          <Box sx={{ display: showingResults ? 'none' : 'block' }}>
+            <DashboardGrid cards={activity.cardList} columns={activity.gridColumns} />
           </Box>
-          <BannerSlot activity={activity} />
-        </ScreenBackground>
-        {hasDrawer && <NavigationDrawer drawer={definition.drawer} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-      </MessageBarHost>
-    </ThemeProvider>
+          {showingResults && (
+            <Box sx={{ position: 'relative', height: `calc(100% - ${TOOLBAR_HEIGHT}px)` }}>
+              <FadeLayer shown>
+                <SearchResultsPresentation model={searchModel} rowHeight={RESULT_ROW_HEIGHT} />
+              </FadeLayer>
+            </Box>
+          )}
+        </Box>
+      )}
+    </ScreenScaffold>
   );
 }

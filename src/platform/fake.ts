@@ -1,3 +1,6 @@
+import { createFakeAdsSdk, type FakeAdsSdk } from './ads/fake';
+import { createFakeAnalyticsBridge, type FakeAnalyticsBridge } from './analytics/fake';
+import { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
 import { createFakeAssetBundle } from './asset-bundle/fake';
 import { createFakeAudioEngine, type FakeAudioEngine } from './audio-engine/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
@@ -10,10 +13,12 @@ import type { Platform } from './platform';
 import { createFakePreferences, type FakePreferences } from './preferences/fake';
 import { createFakeRandom } from './random/fake';
 import { createFakeRingtoneService, type FakeRingtoneService } from './ringtone-service/fake';
+import { createFakeRatingBridge, type FakeRatingBridge } from './rating/fake';
 import { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
 import { createFakeTemporaryFiles, type FakeTemporaryFiles } from './temporary-files/fake';
 import { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake';
+import { createFakeWebViews, type FakeWebViews } from './web-view/fake';
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
@@ -28,6 +33,11 @@ export interface FakePlatform extends Platform {
   readonly audio: FakeAudioEngine;
   readonly temporaryFiles: FakeTemporaryFiles;
   readonly ringtones: FakeRingtoneService;
+  readonly webViews: FakeWebViews;
+  readonly ads: FakeAdsSdk;
+  readonly rating: FakeRatingBridge;
+  readonly analytics: FakeAnalyticsBridge;
+  readonly appUpdates: FakeAppUpdates;
 }
 
 /** A platform of in-memory fakes for unit tests; any port can be replaced. */
@@ -48,6 +58,11 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     audio: createFakeAudioEngine(),
     temporaryFiles: createFakeTemporaryFiles(),
     ringtones: createFakeRingtoneService(),
+    webViews: createFakeWebViews(),
+    ads: createFakeAdsSdk(),
+    rating: createFakeRatingBridge(),
+    analytics: createFakeAnalyticsBridge(),
+    appUpdates: createFakeAppUpdates(),
     simulation: {},
     ...overrides,
   };

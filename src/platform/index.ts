@@ -16,7 +16,7 @@ export { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake
 export type { Permissions, PermissionStatus, RuntimePermission } from './permissions/types';
 export { createFakePermissions } from './permissions/fake';
 export { HttpRequestError, type HttpClient, type HttpResponse } from './http/types';
-export { createFakeHttpClient, textResponse, type FakeHttpClient } from './http/fake';
+export { createFakeHttpClient, textResponse, type FakeAnswer, type FakeHttpClient } from './http/fake';
 export type { CrashEvent, CrashReporting, CrashReportingOptions, CrashScope, NavigationChange } from './crash-reporting/types';
 export { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';
 export type { Clock, TimerId } from './clock/types';
@@ -25,6 +25,13 @@ export { randomInt, type RandomSource } from './random/types';
 export { createFakeRandom } from './random/fake';
 export type { HistoryEntryState, SessionHistory } from './session-history/types';
 export { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
+export { UnavailableError } from './unavailable';
+export { BANNER_SIZES, type AdEvent, type AdEventArguments, type AdEventListener, type AdRequestOptions, type AdsSdk, type BannerSize, type BannerView, type InterstitialAd } from './ads/types';
+export { createFakeAdsSdk, type FakeAdsSdk, type FakeBannerView, type FakeInterstitial } from './ads/fake';
+export type { AnalyticsBridge } from './analytics/types';
+export { createFakeAnalyticsBridge, type FakeAnalyticsBridge } from './analytics/fake';
+export type { LaunchStoreArguments, RatingBridge } from './rating/types';
+export { createFakeRatingBridge, type FakeRatingBridge } from './rating/fake';
 export type { UncaughtErrors } from './uncaught-errors/types';
 export { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
 export {
@@ -46,9 +53,12 @@ export { TemporaryDirectoryError, type TemporaryFiles } from './temporary-files/
 export { createFakeTemporaryFiles, type FakeTemporaryFiles } from './temporary-files/fake';
 export {
   RingtoneServiceError,
-  RingtoneServiceUnavailableError,
   SETTINGS_PERMISSION_MISSING,
   type RingtoneMethod,
   type RingtoneService,
 } from './ringtone-service/types';
 export { createFakeRingtoneService, type FakeRingtoneService } from './ringtone-service/fake';
+export type { LoadFailure, NavigationDecision, NavigationRequest, WebView, WebViewOptions, WebViews } from './web-view/types';
+export { createFakeWebViews, type FakeWebView, type FakeWebViews } from './web-view/fake';
+export type { AppUpdates } from './app-updates/types';
+export { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';

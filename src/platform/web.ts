@@ -1,3 +1,6 @@
+import { createWebAdsSdk } from './ads/web';
+import { createWebAnalyticsBridge } from './analytics/web';
+import { createWebAppUpdates } from './app-updates/web';
 import { createWebAssetBundle } from './asset-bundle/web';
 import { createWebAudioEngine } from './audio-engine/web';
 import { createWebClock } from './clock/web';
@@ -10,22 +13,25 @@ import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
 import { createWebRandom } from './random/web';
 import { createWebRingtoneService } from './ringtone-service/web';
+import { createWebRatingBridge } from './rating/web';
 import { createWebSessionHistory } from './session-history/web';
 import { readSimulationSettings } from './simulation';
 import { createWebTemporaryFiles } from './temporary-files/web';
 import { createWebUncaughtErrors } from './uncaught-errors/web';
 import { createWebUrlLauncher } from './url-launcher/web';
+import { createWebWebViews } from './web-view/web';
 
 /** The platform of a browser page. */
 export function createWebPlatform(): Platform {
   const simulation = readSimulationSettings();
   const assets = createWebAssetBundle();
+  const urlLauncher = createWebUrlLauncher(simulation);
   return {
     assets,
     preferences: createWebPreferences(),
     device: createWebDeviceInfo(simulation),
     lifecycle: createWebLifecycle(),
-    urlLauncher: createWebUrlLauncher(simulation),
+    urlLauncher,
     permissions: createWebPermissions(),
     http: createWebHttpClient(),
     crashReporting: createWebCrashReporting(),
@@ -36,6 +42,11 @@ export function createWebPlatform(): Platform {
     audio: createWebAudioEngine(assets),
     temporaryFiles: createWebTemporaryFiles(),
     ringtones: createWebRingtoneService(simulation),
+    webViews: createWebWebViews(assets),
+    ads: createWebAdsSdk(simulation),
+    rating: createWebRatingBridge(urlLauncher),
+    analytics: createWebAnalyticsBridge(),
+    appUpdates: createWebAppUpdates(),
     simulation,
   };
 }

@@ -15,6 +15,7 @@ export { ABOUT_ROUTE } from './navigation/routes';
 export { useActivityNavigator, useAppDefinition, useFrameHooks, usePlatform, useScreenStack, type AppServices, type FrameHooks } from './shell/app-context';
 export { useScreenPlace, type ScreenPlace } from './shell/screen-context';
 export { AppShell } from './shell/app-shell';
+export { lazyScreen, type LazyScreen } from './shell/lazy-screen';
 export { buildRouteTable, type ScreenComponents } from './shell/route-table';
 export { MessageBarHost, useMessageBar, type Message, type MessageTone } from './messages/message-bar';
 export { startApp, type StartAppOptions } from './startup/start-app';

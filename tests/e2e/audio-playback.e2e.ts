@@ -227,7 +227,7 @@ test.describe('audio player: playback', () => {
         return Promise.reject(new DOMException('The user has not interacted with the page yet.', 'NotAllowedError'));
       };
     });
-    await openAudioPlayer(page);
+    const { crashReports } = await openAudioPlayer(page);
     const ui = audioScreen(page);
     await expectTrack(page, 0);
     await ui.play.click();
@@ -237,5 +237,7 @@ test.describe('audio player: playback', () => {
     await ui.play.click();
     await expect(ui.pause).toBeVisible();
     await expectPlayingPast(page, 0.2);
+    // A refusal is no error: nothing reaches crash reporting.
+    expect(crashReports).toEqual([]);
   });
 });

@@ -1,38 +1,62 @@
-import * as Sentry from '@sentry/react';
 import type { CrashReporting } from './types';
+
+type Sdk = typeof import('./sentry-client');
 
 // The app reports window errors and unhandled rejections itself, once each, and records
 // route changes itself; these default integrations would report or record them a second time.
 const REPLACED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs']);
 
-/** The Sentry browser SDK. A capture's text hint travels as the event hint's `data`. */
+/** Runs `load` once the page has loaded and the browser is idle, so the first screen does not wait for it. */
+function whenPageIdle(load: () => void): void {
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : setTimeout(load, 0));
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
+/**
+ * The Sentry browser SDK. It is fetched after the first screen; until then captures,
+ * breadcrumbs and the scope wait in order and are handed over when it is ready. A capture's
+ * text hint travels as the event hint's `data`.
+ */
 export function createWebCrashReporting(): CrashReporting {
+  let sdk: Sdk | undefined;
+  const waiting: ((ready: Sdk) => void)[] = [];
+  const withSdk = (work: (ready: Sdk) => void) => (sdk ? work(sdk) : waiting.push(work));
+
   return {
     async start(options) {
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        integrations: (defaults) => [
-          ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
-          Sentry.breadcrumbsIntegration({ history: false }),
-        ],
-        beforeSend: (event, hint) => options.beforeSend(event, hint?.data),
+      whenPageIdle(() => {
+        void import('./sentry-client').then((loaded) => {
+          loaded.init({
+            dsn: options.dsn,
+            release: options.release,
+            // Reports made offline wait in the browser's storage until the network returns.
+            transport: loaded.makeBrowserOfflineTransport(loaded.makeFetchTransport),
+            integrations: (defaults) => [
+              ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
+              loaded.breadcrumbsIntegration({ history: false }),
+            ],
+            beforeSend: (event, hint) => options.beforeSend(event, hint?.data),
+          });
+          sdk = loaded;
+          waiting.splice(0).forEach((work) => work(loaded));
+        });
       });
     },
     configureScope(scope) {
-      Sentry.setUser({ id: scope.userId });
-      Sentry.setTags(scope.tags);
+      withSdk((ready) => {
+        ready.setUser({ id: scope.userId });
+        ready.setTags(scope.tags);
+      });
     },
     captureError(error, hint) {
-      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+      withSdk((ready) => ready.captureException(error, hint === undefined ? undefined : { data: hint }));
     },
     recordNavigation(change) {
-      Sentry.addBreadcrumb({
-        type: 'navigation',
-        category: 'navigation',
-        message: change.action,
-        data: { from: change.from, to: change.to },
-      });
+      const timestamp = Date.now() / 1000;
+      withSdk((ready) =>
+        ready.addBreadcrumb({ type: 'navigation', category: 'navigation', message: change.action, timestamp, data: { from: change.from, to: change.to } }),
+      );
     },
   };
 }

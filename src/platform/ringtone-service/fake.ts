@@ -1,4 +1,5 @@
-import { RingtoneServiceUnavailableError, type RingtoneMethod, type RingtoneService } from './types';
+import { UnavailableError } from '../unavailable';
+import { type RingtoneMethod, type RingtoneService } from './types';
 
 export interface FakeRingtoneService extends RingtoneService {
   /** The calls received so far, in order. */
@@ -15,7 +16,7 @@ export function createFakeRingtoneService({ answer = 'success', available = true
     available,
     calls,
     async invoke(method, { path }) {
-      if (!available) throw new RingtoneServiceUnavailableError();
+      if (!available) throw new UnavailableError('The ringtone service');
       calls.push({ method, path });
       if (answer instanceof Error) throw answer;
       return answer;

@@ -8,7 +8,7 @@ export interface RingtoneService {
   /**
    * Calls `method` with the file's absolute path and gives its answer ("success" when the
    * sound was set). Fails with `RingtoneServiceError` when the service refuses, and with
-   * `RingtoneServiceUnavailableError` when there is no service.
+   * `UnavailableError` when there is no service.
    */
   invoke(method: RingtoneMethod, args: { readonly path: string }): Promise<string>;
 }
@@ -18,13 +18,6 @@ export class RingtoneServiceError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'RingtoneServiceError';
-  }
-}
-
-export class RingtoneServiceUnavailableError extends Error {
-  constructor() {
-    super('This device has no ringtone service.');
-    this.name = 'RingtoneServiceUnavailableError';
   }
 }
 

@@ -1,5 +1,6 @@
+import { UnavailableError } from '../unavailable';
 import type { SimulationSettings } from '../simulation';
-import { RingtoneServiceError, RingtoneServiceUnavailableError, SETTINGS_PERMISSION_MISSING, type RingtoneService } from './types';
+import { RingtoneServiceError, SETTINGS_PERMISSION_MISSING, type RingtoneService } from './types';
 
 /** One call that the simulated service received. */
 export interface RingtoneServiceCall {
@@ -23,7 +24,7 @@ export function createWebRingtoneService(simulation: SimulationSettings): Ringto
   return {
     available: simulated !== undefined,
     async invoke(method, { path }) {
-      if (!simulated) throw new RingtoneServiceUnavailableError();
+      if (!simulated) throw new UnavailableError('The ringtone service');
       (window.tumblexRingtoneCalls ??= []).push({ method, path });
       if (simulated.permissionDenied) throw new RingtoneServiceError(`The app ${SETTINGS_PERMISSION_MISSING}`);
       return simulated.answer ?? 'success';

@@ -1,4 +1,4 @@
-import { Box, Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText, ThemeProvider, Typography, useTheme } from '@mui/material';
+import { Box, Divider, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText, ThemeProvider, Typography, useTheme } from '@mui/material';
 import type { DrawerDefinition } from '../definition/types';
 import { IconGlyph, MaterialGlyph } from '../icons';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
@@ -47,23 +47,27 @@ export function NavigationDrawer({ drawer, open, onClose }: NavigationDrawerProp
             item.kind === 'divider' ? (
               <Divider key={index} component="li" sx={{ my: `${(item.height - item.thickness) / 2}px`, ml: `${item.indent}px`, borderBottomWidth: item.thickness }} />
             ) : (
-              <ListItemButton key={index} onClick={() => void navigator.openActivityFromDrawer(item.activity)}>
-                <ListItemIcon sx={{ minWidth: iconColumn }}>
-                  <IconGlyph icon={item.activity.icon} size={theme.app.iconStyles[0].size} color="currentColor" />
-                </ListItemIcon>
-                <ListItemText primary={item.activity.title} />
-              </ListItemButton>
+              <ListItem key={index} disablePadding>
+                <ListItemButton onClick={() => void navigator.openActivityFromDrawer(item.activity)}>
+                  <ListItemIcon sx={{ minWidth: iconColumn }}>
+                    <IconGlyph icon={item.activity.icon} size={theme.app.iconStyles[0].size} color="currentColor" />
+                  </ListItemIcon>
+                  <ListItemText primary={item.activity.title} />
+                </ListItemButton>
+              </ListItem>
             ),
           )}
         </List>
         <Divider sx={{ borderColor: schemeColor(theme, 11), borderBottomWidth: 0.4 }} />
         <List>
-          <ListItemButton onClick={() => stack.replaceTop(ABOUT_ROUTE)}>
-            <ListItemIcon sx={{ minWidth: iconColumn }}>
-              <MaterialGlyph codePoint={0xe7da} size={theme.app.iconStyles[0].size} color={schemeColor(theme, 2)} />
-            </ListItemIcon>
-            <ListItemText primary="About" />
-          </ListItemButton>
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => stack.replaceTop(ABOUT_ROUTE)}>
+              <ListItemIcon sx={{ minWidth: iconColumn }}>
+                <MaterialGlyph codePoint={0xe7da} size={theme.app.iconStyles[0].size} color={schemeColor(theme, 2)} />
+              </ListItemIcon>
+              <ListItemText primary="About" />
+            </ListItemButton>
+          </ListItem>
         </List>
       </Drawer>
     </ThemeProvider>

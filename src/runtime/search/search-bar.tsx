@@ -30,20 +30,21 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
 
   useBackDismiss(open, closeSearch);
 
-  // Whatever closes the search clears the field and the results; opening it focuses the field.
+  // Whatever closes the search clears the field and the results.
   useEffect(
     () =>
       mode.subscribe((state, previous) => {
-        if (state.open === previous.open) return;
-        if (state.open) {
-          field.current?.focus();
-          return;
+        if (previous.open && !state.open) {
+          setText('');
+          search('');
         }
-        setText('');
-        search('');
       }),
     [mode, search],
   );
+
+  useEffect(() => {
+    if (open) field.current?.focus();
+  }, [open]);
 
   const changeText = (next: string) => {
     setText(next);

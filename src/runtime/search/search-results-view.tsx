@@ -1,4 +1,4 @@
-import { Box, List, ListItemButton, ListItemText, Typography, useTheme } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemText, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
@@ -27,9 +27,11 @@ export function SearchResultsPresentation({ model, rowHeight }: { model: StoreAp
       ) : (
         <List aria-label="Search results" sx={{ py: 1 }}>
           {activities.map((activity) => (
-            <ListItemButton key={activity.route} sx={rowHeight ? { height: rowHeight } : undefined} onClick={() => void navigator.openActivity(activity)}>
-              <ListItemText primary={activity.title} />
-            </ListItemButton>
+            <ListItem key={activity.route} disablePadding>
+              <ListItemButton sx={rowHeight ? { height: rowHeight } : undefined} onClick={() => void navigator.openActivity(activity)}>
+                <ListItemText primary={activity.title} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}

@@ -3,8 +3,10 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { buildScreenTheme } from '../theme';
 import { AppContextProvider, type AppServices } from './app-context';
+import { preloadScreens } from './lazy-screen';
 import { buildRouteTable, type ScreenComponents } from './route-table';
 import { ScreenLayer } from './screen-layer';
+import { UpdatePrompt } from './update-prompt';
 
 export interface AppShellProps {
   readonly services: AppServices;
@@ -34,7 +36,8 @@ export function AppShell({ services, screens, overlay, onFirstShown }: AppShellP
     if (shown.current) return;
     shown.current = true;
     onFirstShown?.();
-  }, [onFirstShown]);
+    preloadScreens(screens);
+  }, [onFirstShown, screens]);
 
   return (
     <AppContextProvider services={services}>
@@ -46,6 +49,7 @@ export function AppShell({ services, screens, overlay, onFirstShown }: AppShellP
           </ScreenLayer>
         ))}
         {overlay}
+        <UpdatePrompt />
       </ThemeProvider>
     </AppContextProvider>
   );

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 import type { ScreenEntry } from '../navigation/screen-stack';
 import { ScreenPlaceContext } from './screen-context';
 
@@ -17,7 +17,7 @@ export function ScreenLayer({ entry, isTop, canGoBack, children }: { entry: Scre
         inert={!isTop}
         style={{ position: 'fixed', inset: 0, visibility: isTop ? 'visible' : 'hidden', overflow: 'hidden' }}
       >
-        {children}
+        <Suspense fallback={null}>{children}</Suspense>
       </div>
     </ScreenPlaceContext.Provider>
   );

@@ -1,6 +1,7 @@
 import { expect, type Page, type Route } from '@playwright/test';
 import type { SimulationSettings } from '../../../src/platform/simulation';
 import { ROUTES, expectTopRoute, openApp, topScreen } from './app';
+import type { SentEvent } from './crash-reports';
 
 export const SOUNDS = 'downloaded_assets/audioplayer_1618763967_d37cc5a6ea';
 /** The bundled sounds in playlist order, with their lengths. */
@@ -19,8 +20,11 @@ declare global {
   }
 }
 
-/** Opens the app with the simulation settings, keeping the Media Session's handlers, and goes to the audio player. */
-export async function openAudioPlayer(page: Page, simulation: SimulationSettings = {}): Promise<void> {
+/**
+ * Opens the app with the simulation settings, keeping the Media Session's handlers, and goes
+ * to the audio player. Gives the crash reports that the app sends.
+ */
+export async function openAudioPlayer(page: Page, simulation: SimulationSettings = {}): Promise<{ crashReports: SentEvent[] }> {
   await page.addInitScript(() => {
     const session = navigator.mediaSession;
     const handlers: NonNullable<Window['tumblexMediaHandlers']> = {};
@@ -31,8 +35,9 @@ export async function openAudioPlayer(page: Page, simulation: SimulationSettings
       setActionHandler(action, handler);
     };
   });
-  await openApp(page, simulation);
+  const opened = await openApp(page, simulation);
   await goToAudioPlayer(page);
+  return opened;
 }
 
 /** Taps the audio player's card on the dashboard. */

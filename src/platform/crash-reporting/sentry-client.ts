@@ -1,0 +1,12 @@
+// The parts of the Sentry SDK the app uses, in a module of their own so that the crash
+// reporting adapter can fetch them after the first screen, tree-shaken.
+export {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  captureException,
+  init,
+  makeBrowserOfflineTransport,
+  makeFetchTransport,
+  setTags,
+  setUser,
+} from '@sentry/react';

@@ -1,0 +1,39 @@
+import { ThemeProvider } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import type { ActivityDefinition } from '../definition/types';
+import { NavigationDrawer } from '../drawer';
+import { MessageBarHost } from '../messages/message-bar';
+import { useAppDefinition } from '../shell/app-context';
+import { buildScreenTheme } from '../theme';
+import { BannerSlot } from './banner-slot';
+import { ScreenBackground } from './screen-background';
+import { useAfterFrameDrawn } from './use-after-drawn';
+
+export interface ScreenScaffoldProps {
+  readonly activity: ActivityDefinition;
+  /** The screen's column above the banner; given the drawer's opener when the activity has a drawer. */
+  readonly children: (openDrawer: (() => void) | undefined) => ReactNode;
+}
+
+/**
+ * What every activity screen stands in: the activity's theme, its background picture, the
+ * screen's message bar, the banner slot at the bottom and the drawer when the activity asks
+ * for it. After every build, once drawn, the frame hooks are told.
+ */
+export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
+  const definition = useAppDefinition();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const hasDrawer = activity.leadingMode === 'drawer';
+  useAfterFrameDrawn();
+  return (
+    <ThemeProvider theme={buildScreenTheme(activity.theme ?? definition.theme)}>
+      <MessageBarHost>
+        <ScreenBackground image={activity.backgroundImage}>
+          {children(hasDrawer ? () => setDrawerOpen(true) : undefined)}
+          <BannerSlot activity={activity} />
+        </ScreenBackground>
+        {hasDrawer && <NavigationDrawer drawer={definition.drawer} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+      </MessageBarHost>
+    </ThemeProvider>
+  );
+}

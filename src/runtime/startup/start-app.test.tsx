@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../platform';
+import { ScreenFrame } from '../frame';
+import { buildTestDefinition } from '../shell/test-app';
+import type { ScreenComponents } from '../shell/route-table';
+import { startApp } from './start-app';
+import type { StartupSteps } from './startup-steps';
+
+const Page: ScreenComponents['customPage'] = ({ activity }) => <ScreenFrame activity={activity} body={<p>{activity.title} body</p>} />;
+const screens: ScreenComponents = { dashboard: () => null, audioPlayer: () => null, customPage: Page, about: () => null };
+
+function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}): StartupSteps {
+  return {
+    startCrashReporting: async (runApp) => {
+      log.push('crash reporting started');
+      runApp();
+    },
+    configureCrashScope: () => void log.push('scope'),
+    reportError: (error) => void log.push(`reported ${(error as Error).message}`),
+    observeNavigation: (change) => void log.push(`${change.action} ${change.to}`),
+    setUpMonetisation: async (navigator) => {
+      log.push(`monetisation with ${navigator.registeredListeners.length} listeners`);
+    },
+    sendAnalyticsUserId: async (id) => void log.push(`analytics ${id}`),
+    startRatePrompt: () => void log.push('rate prompt'),
+    frameHooks: { bannerFor: () => null, afterFrameDrawn: () => undefined },
+    ...overrides,
+  };
+}
+
+const roots: Root[] = [];
+afterEach(() => act(() => roots.splice(0).forEach((root) => root.unmount())));
+
+async function start(steps: StartupSteps) {
+  const platform = createFakePlatform();
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  roots.push(root);
+  await act(() => startApp({ platform, definition: buildTestDefinition(), screens, steps, root }));
+  await act(async () => undefined);
+  return platform;
+}
+
+describe('startApp', () => {
+  it('starts crash reporting, which runs the app; sets the scope; then the shell with the initial route and the rate prompt', async () => {
+    const log: string[] = [];
+    await start(recordingSteps(log));
+    expect(screen.getByText('Home body')).toBeTruthy();
+    // The app runner starts inside crash reporting's start, so its first step comes before the scope.
+    expect(log).toEqual(['crash reporting started', 'push /home', 'monetisation with 0 listeners', 'scope', 'rate prompt']);
+  });
+
+  it('starts the shell when the monetisation set-up fails, and reports the failure', async () => {
+    const log: string[] = [];
+    await start(recordingSteps(log, { setUpMonetisation: async () => Promise.reject(new Error('no ads')) }));
+    expect(screen.getByText('Home body')).toBeTruthy();
+    expect(log).toContain('reported no ads');
+  });
+
+  it('hands every escaped error to the guarded path', async () => {
+    const log: string[] = [];
+    const platform = await start(recordingSteps(log));
+    platform.uncaughtErrors.escape(new Error('escaped'));
+    expect(log).toContain('reported escaped');
+  });
+});

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { ROUTES, expectTopRoute, openApp, topScreen } from './support/app';
+
+test.describe('About', () => {
+  test('shows the versions, the title with its quotes, the publisher and its page', async ({ page, context }) => {
+    await context.route('https://morvelapps.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Morvel Apps</title>' }));
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectTopRoute(page, ROUTES.about);
+    const about = topScreen(page);
+    await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(about.getByText('VERSION 1.1.2 / 1.4', { exact: true })).toBeVisible();
+    await expect(about.getByText('"Tumblex Sounds"', { exact: true })).toBeVisible();
+    await expect(about.getByText('Morvel Apps', { exact: true })).toBeVisible();
+    await expect(about.getByText(/hello@morvelapps\.example/)).toBeVisible();
+    await expect(about.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
+
+    const opened = context.waitForEvent('page');
+    await about.getByRole('button', { name: "DEVELOPER'S PAGE" }).click();
+    expect((await opened).url()).toBe('https://morvelapps.example/');
+    await expectTopRoute(page, ROUTES.about);
+  });
+
+  test('opens a second About from the About screen; back returns step by step and then leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectTopRoute(page, ROUTES.about);
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expect(page.locator(`.screen-layer[data-route="${ROUTES.about}"]`)).toHaveCount(2);
+
+    await page.goBack();
+    await expect(page.locator(`.screen-layer[data-route="${ROUTES.about}"]`)).toHaveCount(1);
+    await expectTopRoute(page, ROUTES.about);
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectTopRoute(page, ROUTES.dashboard);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
