@@ -88,6 +88,17 @@ test.describe('audio player: playback', () => {
     await expect(ui.pause).toBeVisible();
   });
 
+  test('quick presses of next land on the last one asked for, without an error', async ({ page }) => {
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await expectTrack(page, 0);
+    for (let press = 0; press < 3; press += 1) await ui.next.click({ delay: 0 });
+    await expectTrack(page, 3);
+    await expectPlayingPast(page, 0.3);
+    await expect(ui.pause).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
   test('Space plays and pauses, except while a text field has the focus', async ({ page }) => {
     await openAudioPlayer(page);
     const ui = audioScreen(page);

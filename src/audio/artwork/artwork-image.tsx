@@ -30,6 +30,7 @@ function FadingImage({ picture }: { picture: ArtworkPicture }) {
         objectFit: 'cover',
         opacity: decoded ? 1 : 0,
         transition: 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)',
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     />
   );

@@ -27,6 +27,9 @@ export function PlayPauseButton({ player, hasTrack }: { player: AudioPlayer; has
         variant={hasTrack ? 'determinate' : 'indeterminate'}
         value={100}
         data-ring={hasTrack ? 'full' : 'spinning'}
+        // Spinning, it says the track is loading; full, it is only the button's frame.
+        aria-label={hasTrack ? undefined : 'Loading'}
+        aria-hidden={hasTrack}
         sx={{ position: 'absolute', inset: 0 }}
       />
       <IconButton
@@ -36,7 +39,11 @@ export function PlayPauseButton({ player, hasTrack }: { player: AudioPlayer; has
       >
         <Box component="svg" viewBox="0 0 24 24" aria-hidden sx={{ width: 24, height: 24, fill: 'currentColor' }}>
           {shapes.map((shape, index) => (
-            <Box key={index} component="path" sx={{ d: `path("${shape}")`, transition: 'd 200ms ease-in-out' }} />
+            <Box
+              key={index}
+              component="path"
+              sx={{ d: `path("${shape}")`, transition: 'd 200ms ease-in-out', '@media (prefers-reduced-motion: reduce)': { transition: 'none' } }}
+            />
           ))}
         </Box>
       </IconButton>

@@ -44,6 +44,7 @@ export function TrackListPanel({ screen, current }: { screen: AudioScreenState; 
         backgroundColor: schemeColor(theme, 6),
         clipPath: opening ? 'inset(0 0 0 0)' : 'inset(0 0 100% 0)',
         transition: `clip-path ${PANEL_DURATION_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         visibility: status === 'AnimationStatus.dismissed' ? 'hidden' : 'visible',
       }}
     >

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import type { AssetBundle } from '../asset-bundle/types';
 import type { MediaNotification } from './media-session';
 import { neighbourIndex } from './neighbour-index';
+import { PositionFrames } from './position-frames';
 import {
   AudioLoadError,
   NoSuchTrackError,
@@ -41,9 +42,9 @@ export class WebAudioPlayer implements AudioPlayer {
   private index = -1;
   /** Counts loads, so that a superseded load neither publishes nor fails. */
   private loads = 0;
-  /** Set while a track is being changed for playing, so that the element's pause in between is not published. */
-  private switching = false;
-  private frame: number | undefined;
+  /** How many track changes for playing are under way; the element's pause in between is not published. */
+  private switching = 0;
+  private readonly frames: PositionFrames;
   private readonly removeListeners: () => void;
 
   constructor(
@@ -58,6 +59,7 @@ export class WebAudioPlayer implements AudioPlayer {
     this.element.hidden = true;
     this.element.dataset.player = id;
     doc.body.append(this.element);
+    this.frames = new PositionFrames(doc.defaultView, () => this.publishPosition());
     this.removeListeners = this.listen();
   }
 
@@ -127,8 +129,7 @@ export class WebAudioPlayer implements AudioPlayer {
   /** The notification's stop control: ends playback and forgets the playlist. */
   private stop(): void {
     this.loads += 1;
-    this.switching = false;
-    this.stopPositionFrames();
+    this.frames.stop();
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();
@@ -166,7 +167,7 @@ export class WebAudioPlayer implements AudioPlayer {
 
   /** Makes the track at `index` current and plays it. */
   private async switchTo(index: number): Promise<void> {
-    this.switching = true;
+    this.switching += 1;
     try {
       if (!(await this.load(index))) return;
       await this.element.play();
@@ -177,7 +178,7 @@ export class WebAudioPlayer implements AudioPlayer {
       if (this.playerState.getState() === 'PlayerState.play') this.playerState.setState('PlayerState.pause', true);
       throw error;
     } finally {
-      this.switching = false;
+      this.switching -= 1;
     }
   }
 
@@ -189,7 +190,7 @@ export class WebAudioPlayer implements AudioPlayer {
     const load = ++this.loads;
     const audio = this.playlist[index];
     this.index = index;
-    this.stopPositionFrames();
+    this.frames.stop();
     this.element.src = audio.kind === 'asset' ? this.assets.urlOf(audio.location) : audio.location;
     this.element.defaultPlaybackRate = this.playSpeed.getState();
     this.element.playbackRate = this.playSpeed.getState();
@@ -228,12 +229,12 @@ export class WebAudioPlayer implements AudioPlayer {
         this.playerState.setState('PlayerState.play', true);
         this.notification.setPlaying(this, true);
       },
-      playing: () => this.startPositionFrames(),
+      playing: () => this.frames.start(),
       pause: () => {
-        this.stopPositionFrames();
+        this.frames.stop();
         this.publishPosition();
         // The pause of a track change, of a stop, or of a track ending into the next one is not a pause of playback.
-        if (this.switching || this.playerState.getState() === 'PlayerState.stop' || this.endsIntoNext()) return;
+        if (this.switching > 0 || this.playerState.getState() === 'PlayerState.stop' || this.endsIntoNext()) return;
         this.isPlaying.setState(false, true);
         this.playerState.setState('PlayerState.pause', true);
         this.notification.setPlaying(this, false);
@@ -276,23 +277,6 @@ export class WebAudioPlayer implements AudioPlayer {
 
   private publishPosition(): void {
     if (this.current.getState() !== undefined) this.position.setState(Math.trunc(this.element.currentTime * 1000), true);
-  }
-
-  /** `timeupdate` comes about four times a second; while the page is shown, every frame updates the position. */
-  private startPositionFrames(): void {
-    this.stopPositionFrames();
-    const view = this.doc.defaultView;
-    if (!view) return;
-    const tick = () => {
-      this.publishPosition();
-      this.frame = view.requestAnimationFrame(tick);
-    };
-    this.frame = view.requestAnimationFrame(tick);
-  }
-
-  private stopPositionFrames(): void {
-    if (this.frame !== undefined) this.doc.defaultView?.cancelAnimationFrame(this.frame);
-    this.frame = undefined;
   }
 
   private updatePositionState(): void {
