@@ -37,8 +37,8 @@ export type PlayerState = 'PlayerState.play' | 'PlayerState.pause' | 'PlayerStat
 /** What follows the ends of the playlist: nothing, or the other end. */
 export type LoopMode = 'LoopMode.none' | 'LoopMode.playlist';
 
-/** Whether playback goes on while the app is in the background. */
-export type PlayInBackground = 'PlayInBackground.enabled' | 'PlayInBackground.disabledPause';
+/** Playback goes on while the app is in the background (an element keeps playing in a hidden page). */
+export type PlayInBackground = 'PlayInBackground.enabled';
 
 /** The controls the media notification offers. */
 export interface NotificationControls {

@@ -52,7 +52,7 @@ export class WebAudioPlayer implements AudioPlayer {
     private readonly assets: AssetBundle,
     private readonly notification: MediaNotification,
     private readonly unregister: (player: WebAudioPlayer) => void,
-    private readonly doc: Document,
+    doc: Document,
   ) {
     this.element = doc.createElement('audio');
     this.element.preload = 'auto';
@@ -255,14 +255,9 @@ export class WebAudioPlayer implements AudioPlayer {
         if (this.endsIntoNext()) void this.next();
       },
     };
-    const onVisibility = () => {
-      if (this.doc.visibilityState === 'hidden' && this.options?.playInBackground === 'PlayInBackground.disabledPause') this.pause();
-    };
     for (const [name, handler] of Object.entries(handlers)) element.addEventListener(name, handler);
-    this.doc.addEventListener('visibilitychange', onVisibility);
     return () => {
       for (const [name, handler] of Object.entries(handlers)) element.removeEventListener(name, handler);
-      this.doc.removeEventListener('visibilitychange', onVisibility);
     };
   }
 
