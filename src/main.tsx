@@ -1,23 +1,18 @@
 import { createRoot } from 'react-dom/client';
+import { AudioPlayerScreen } from './audio';
 import { appDefinitionData } from './content/app-definition';
 import { DashboardScreen } from './dashboard';
 import { CrashReportingSetup, createEngagement } from './engagement';
 import { AboutScreen, CustomPageScreen } from './pages';
 import { createWebPlatform } from './platform';
 import {
-  ScreenFrame,
   StartupFailure,
   buildAppDefinition,
   silenceDiagnostics,
   startApp,
   type AppDefinition,
-  type AudioPlayerDefinition,
   type ScreenComponents,
 } from './runtime';
-
-function AudioPlayerScreen({ activity }: { activity: AudioPlayerDefinition }) {
-  return <ScreenFrame activity={activity} body={null} />;
-}
 
 const screens: ScreenComponents = {
   dashboard: DashboardScreen,

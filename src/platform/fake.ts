@@ -2,6 +2,7 @@ import { createFakeAdsSdk, type FakeAdsSdk } from './ads/fake';
 import { createFakeAnalyticsBridge, type FakeAnalyticsBridge } from './analytics/fake';
 import { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
 import { createFakeAssetBundle } from './asset-bundle/fake';
+import { createFakeAudioEngine, type FakeAudioEngine } from './audio-engine/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';
 import { createFakeDeviceInfo } from './device-info/fake';
@@ -11,8 +12,10 @@ import { createFakePermissions, type FakePermissions } from './permissions/fake'
 import type { Platform } from './platform';
 import { createFakePreferences, type FakePreferences } from './preferences/fake';
 import { createFakeRandom } from './random/fake';
+import { createFakeRingtoneService, type FakeRingtoneService } from './ringtone-service/fake';
 import { createFakeRatingBridge, type FakeRatingBridge } from './rating/fake';
 import { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
+import { createFakeTemporaryFiles, type FakeTemporaryFiles } from './temporary-files/fake';
 import { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake';
 import { createFakeWebViews, type FakeWebViews } from './web-view/fake';
@@ -27,6 +30,9 @@ export interface FakePlatform extends Platform {
   readonly clock: FakeClock;
   readonly history: FakeSessionHistory;
   readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly audio: FakeAudioEngine;
+  readonly temporaryFiles: FakeTemporaryFiles;
+  readonly ringtones: FakeRingtoneService;
   readonly webViews: FakeWebViews;
   readonly ads: FakeAdsSdk;
   readonly rating: FakeRatingBridge;
@@ -49,6 +55,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     random: createFakeRandom(),
     history: createFakeSessionHistory(),
     uncaughtErrors: createFakeUncaughtErrors(),
+    audio: createFakeAudioEngine(),
+    temporaryFiles: createFakeTemporaryFiles(),
+    ringtones: createFakeRingtoneService(),
     webViews: createFakeWebViews(),
     ads: createFakeAdsSdk(),
     rating: createFakeRatingBridge(),

@@ -34,6 +34,30 @@ export type { LaunchStoreArguments, RatingBridge } from './rating/types';
 export { createFakeRatingBridge, type FakeRatingBridge } from './rating/fake';
 export type { UncaughtErrors } from './uncaught-errors/types';
 export { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
+export {
+  AudioLoadError,
+  NoSuchTrackError,
+  type AudioEngine,
+  type AudioKind,
+  type AudioMetadata,
+  type AudioPlayer,
+  type EngineAudio,
+  type LoopMode,
+  type NotificationOptions,
+  type NowPlaying,
+  type PlaybackOptions,
+  type PlayerState,
+} from './audio-engine/types';
+export { createFakeAudioEngine, type FakeAudioEngine, type FakeAudioPlayer } from './audio-engine/fake';
+export { TemporaryDirectoryError, type TemporaryFiles } from './temporary-files/types';
+export { createFakeTemporaryFiles, type FakeTemporaryFiles } from './temporary-files/fake';
+export {
+  RingtoneServiceError,
+  SETTINGS_PERMISSION_MISSING,
+  type RingtoneMethod,
+  type RingtoneService,
+} from './ringtone-service/types';
+export { createFakeRingtoneService, type FakeRingtoneService } from './ringtone-service/fake';
 export type { LoadFailure, NavigationDecision, NavigationRequest, WebView, WebViewOptions, WebViews } from './web-view/types';
 export { createFakeWebViews, type FakeWebView, type FakeWebViews } from './web-view/fake';
 export type { AppUpdates } from './app-updates/types';

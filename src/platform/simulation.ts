@@ -16,6 +16,12 @@ export interface SimulationSettings {
   crashReportDsn?: string;
   /** The builder service's base URL to use instead of the build's. */
   builderServiceBaseUrl?: string;
+  /**
+   * Give the device a ringtone service (absent: a browser has none). Every call answers
+   * `answer` ("success" by default), or fails with the missing-settings-permission error
+   * when `permissionDenied`. The calls are recorded in `window.tumblexRingtoneCalls`.
+   */
+  ringtoneService?: { answer?: string; permissionDenied?: boolean };
   /** Whether simulated ad loads find an ad (default true); false makes every load fail with "No fill.". */
   adFill?: boolean;
   /** How long a simulated ad load takes, in milliseconds (default 1000). */

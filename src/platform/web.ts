@@ -2,6 +2,7 @@ import { createWebAdsSdk } from './ads/web';
 import { createWebAnalyticsBridge } from './analytics/web';
 import { createWebAppUpdates } from './app-updates/web';
 import { createWebAssetBundle } from './asset-bundle/web';
+import { createWebAudioEngine } from './audio-engine/web';
 import { createWebClock } from './clock/web';
 import { createWebCrashReporting } from './crash-reporting/web';
 import { createWebDeviceInfo } from './device-info/web';
@@ -11,9 +12,11 @@ import { createWebPermissions } from './permissions/web';
 import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
 import { createWebRandom } from './random/web';
+import { createWebRingtoneService } from './ringtone-service/web';
 import { createWebRatingBridge } from './rating/web';
 import { createWebSessionHistory } from './session-history/web';
 import { readSimulationSettings } from './simulation';
+import { createWebTemporaryFiles } from './temporary-files/web';
 import { createWebUncaughtErrors } from './uncaught-errors/web';
 import { createWebUrlLauncher } from './url-launcher/web';
 import { createWebWebViews } from './web-view/web';
@@ -36,6 +39,9 @@ export function createWebPlatform(): Platform {
     random: createWebRandom(),
     history: createWebSessionHistory(),
     uncaughtErrors: createWebUncaughtErrors(),
+    audio: createWebAudioEngine(assets),
+    temporaryFiles: createWebTemporaryFiles(),
+    ringtones: createWebRingtoneService(simulation),
     webViews: createWebWebViews(assets),
     ads: createWebAdsSdk(simulation),
     rating: createWebRatingBridge(urlLauncher),

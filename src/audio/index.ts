@@ -1,0 +1,1 @@
+export { AudioPlayerScreen } from './screen/audio-player-screen';

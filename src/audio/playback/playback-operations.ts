@@ -1,0 +1,35 @@
+import type { AudioPlayer, Clock } from '../../platform';
+
+export const PLAY_AT_FAILED = 'An error has occurred while trying to play audio';
+export const SKIP_FAILED = 'An error has occurred while loading audio';
+
+/** Plays the track list's row `index`; a failure is shown as a message. */
+export async function playAtIndex(player: AudioPlayer, index: number, showPlaybackError: (text: string) => void): Promise<void> {
+  try {
+    await player.playAt(index);
+  } catch {
+    showPlaybackError(PLAY_AT_FAILED);
+  }
+}
+
+/**
+ * Plays the previous or next track. A failure is shown as a message; then, once the event
+ * has been handled, the same step is asked for once more if it left no track current.
+ */
+export async function skipTrack(
+  player: AudioPlayer,
+  direction: 'previous' | 'next',
+  showPlaybackError: (text: string) => void,
+  clock: Clock,
+): Promise<void> {
+  const step = () => (direction === 'previous' ? player.previous() : player.next());
+  try {
+    await step();
+  } catch {
+    showPlaybackError(SKIP_FAILED);
+    clock.setTimeout(() => {
+      // The retry's outcome is not reported: the user has already seen the message.
+      if (player.current.getState() === undefined) step().catch(() => undefined);
+    }, 0);
+  }
+}

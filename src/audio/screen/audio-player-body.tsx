@@ -1,0 +1,42 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { useScreenPlace } from '../../runtime';
+import { useNowPlaying } from '../playback/player-hooks';
+import { SetAsDialogHost } from '../set-as/set-as-dialog-host';
+import { SleepTimerButton } from '../sleep-timer/sleep-timer-button';
+import { ArtworkArea } from './artwork-area';
+import type { AudioScreenState } from './audio-screen-state';
+import { ControlsRow } from './controls-row';
+import { NowPlayingTexts } from './now-playing-texts';
+import { ProgressBlock } from './progress-block';
+import { useSpaceToPlayPause } from './use-space-to-play-pause';
+
+const gap = (height: number) => <Box aria-hidden sx={{ height, flex: 'none' }} />;
+
+/** The column of the audio player screen, rebuilt whenever the current track changes. */
+export function AudioPlayerBody({ screen }: { screen: AudioScreenState }) {
+  const { player, artwork } = screen;
+  const current = useNowPlaying(player);
+  const { isTop } = useScreenPlace();
+  useSpaceToPlayPause(isTop, () => void player.playOrPause());
+
+  useEffect(() => {
+    if (current) artwork.getState().loadFor(current);
+  }, [artwork, current]);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <ArtworkArea screen={screen} current={current} />
+      {gap(16)}
+      <NowPlayingTexts current={current} />
+      {gap(24)}
+      {current && <ProgressBlock player={player} current={current} />}
+      {gap(20)}
+      <ControlsRow screen={screen} current={current} />
+      {gap(40)}
+      <SleepTimerButton timer={screen.sleepTimer} />
+      {gap(16)}
+      <SetAsDialogHost dialogs={screen.setAsDialogs} />
+    </Box>
+  );
+}

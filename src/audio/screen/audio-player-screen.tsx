@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { ScreenFrame, usePlatform, type AudioPlayerDefinition } from '../../runtime';
+import { openIfStopped } from '../playback/open-if-stopped';
+import { AudioPlayerBody } from './audio-player-body';
+import { createAudioScreenState } from './audio-screen-state';
+
+/**
+ * The screen of an audio player activity: the current track with its picture, a sliding
+ * track list, the play position and the controls, playing through the activity's engine
+ * player, which goes on playing when the screen is left.
+ */
+export function AudioPlayerScreen({ activity }: { activity: AudioPlayerDefinition }) {
+  const platform = usePlatform();
+  const [screen] = useState(() => createAudioScreenState(platform, activity));
+
+  useEffect(() => {
+    const { loader, player, playbackOptions } = screen;
+    const unsubscribe = loader.subscribe(({ state }, previous) => {
+      if (state !== previous.state && state.kind === 'Loaded') void openIfStopped(player, state.audios, playbackOptions);
+    });
+    void loader.getState().load();
+    return unsubscribe;
+  }, [screen]);
+
+  return <ScreenFrame activity={activity} actions={screen.actions} body={<AudioPlayerBody screen={screen} />} />;
+}

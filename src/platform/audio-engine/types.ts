@@ -1,0 +1,131 @@
+import type { StoreApi } from 'zustand/vanilla';
+
+/** Where a playable item's sound comes from. */
+export type AudioKind = 'asset' | 'network';
+
+/** What the media notification and the app show of an item. */
+export interface AudioMetadata {
+  /** Identifies the item to the media notification; unique within a playlist. */
+  readonly id: string;
+  readonly title: string;
+  /** May be absent or empty. */
+  readonly artist: string | undefined;
+}
+
+/** One playable item as the app hands it to the engine. */
+export interface EngineAudio {
+  /** The asset key (kind "asset") or the web address (kind "network"). */
+  readonly location: string;
+  readonly kind: AudioKind;
+  /** Whether the engine should keep a downloaded copy of a network item for offline use. */
+  readonly cached: boolean;
+  readonly metadata: AudioMetadata;
+}
+
+/** What the engine publishes about its current track. */
+export interface NowPlaying {
+  readonly audio: EngineAudio;
+  /** The track's length in whole milliseconds (0 while unknown). */
+  readonly duration: number;
+  /** The track's index in `playlist`. */
+  readonly index: number;
+  readonly playlist: readonly EngineAudio[];
+}
+
+export type PlayerState = 'PlayerState.play' | 'PlayerState.pause' | 'PlayerState.stop';
+
+/** What follows the ends of the playlist: nothing, or the other end. */
+export type LoopMode = 'LoopMode.none' | 'LoopMode.playlist';
+
+/** Playback goes on while the app is in the background (an element keeps playing in a hidden page). */
+export type PlayInBackground = 'PlayInBackground.enabled';
+
+/** The controls the media notification offers. */
+export interface NotificationControls {
+  readonly playPause: boolean;
+  readonly previous: boolean;
+  readonly next: boolean;
+  readonly stop: boolean;
+  readonly seekBar: boolean;
+}
+
+/** The media notification (lock screen and system media controls) of an opened playlist. */
+export interface NotificationOptions {
+  readonly controls: NotificationControls;
+  /** The picture shown for an item, if it has one; asked once per track that becomes current. */
+  readonly artworkFor?: (audio: EngineAudio) => Promise<Blob | undefined>;
+}
+
+/** How `open` plays a playlist. The player keeps its own volume and speed across opens. */
+export interface PlaybackOptions {
+  /** Start playing the first track at once. */
+  readonly autoStart: boolean;
+  readonly loopMode: LoopMode;
+  readonly playInBackground: PlayInBackground;
+  /** Show the media notification with the track's title, artist and picture; none when absent. */
+  readonly notification: NotificationOptions | undefined;
+}
+
+/**
+ * One engine player. Published values are small stores: read the latest with `getState()`,
+ * observe with `subscribe` (or `useStore` in a screen).
+ */
+export interface AudioPlayer {
+  readonly id: string;
+  /** The current track; undefined until the first `open` and after a stop. */
+  readonly current: StoreApi<NowPlaying | undefined>;
+  /** True while sound is playing. */
+  readonly isPlaying: StoreApi<boolean>;
+  readonly playerState: StoreApi<PlayerState>;
+  /** Play position of the current track, in whole milliseconds. */
+  readonly position: StoreApi<number>;
+  /** 1.0 is normal speed. */
+  readonly playSpeed: StoreApi<number>;
+  /**
+   * Makes the first track of `playlist` current (published in `current` once it is loaded)
+   * and plays it only when `options.autoStart` says so. Fails when the track cannot be loaded.
+   */
+  open(playlist: readonly EngineAudio[], options: PlaybackOptions): Promise<void>;
+  /** Makes the track at `index` current and plays it; fails when it cannot be loaded or played. */
+  playAt(index: number): Promise<void>;
+  /** Plays the previous track, the first one's predecessor chosen by the loop mode; false when there is none. Fails like `playAt`. */
+  previous(): Promise<boolean>;
+  /** Plays the next track, the last one's successor chosen by the loop mode; false when there is none. Fails like `playAt`. */
+  next(): Promise<boolean>;
+  /** Starts playback when paused or stopped, pauses it when playing; does nothing without a current track. */
+  playOrPause(): Promise<void>;
+  /** Pauses playback; does nothing when nothing plays. */
+  pause(): void;
+  /** Moves the play position to `ms` milliseconds. */
+  seek(ms: number): void;
+  setPlaySpeed(speed: number): void;
+  /** Stops playback, releases the player and removes it from the engine's registry. */
+  dispose(): void;
+}
+
+/** The audio playback engine: a registry of players by id. They outlive the screens that use them. */
+export interface AudioEngine {
+  /** The registered player with this id, or a new one that is registered under it. */
+  playerFor(id: string): AudioPlayer;
+  /** Every registered player by id. */
+  readonly players: ReadonlyMap<string, AudioPlayer>;
+}
+
+/** An item whose sound could not be loaded (missing file, unreachable address, unsupported format). */
+export class AudioLoadError extends Error {
+  constructor(
+    readonly location: string,
+    reason: string,
+  ) {
+    super(`Unable to load audio "${location}": ${reason}`);
+    this.name = 'AudioLoadError';
+  }
+}
+
+/** An index outside the playlist, or an operation that needs a playlist when none is open. */
+export class NoSuchTrackError extends Error {
+  constructor(index: number) {
+    super(`No track at index ${index}.`);
+    this.name = 'NoSuchTrackError';
+  }
+}
