@@ -39,6 +39,9 @@ export default defineConfig({
     }),
   ],
   base: './',
+  // Screens live in the address's fragment, so no path needs the app's page as a fallback:
+  // a missing file is a 404, which the custom page's web view reports as a failed load.
+  appType: 'mpa',
   build: {
     outDir: process.env.DIST_DIR ?? 'dist',
     emptyOutDir: true,

@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { appDefinitionData } from './content/app-definition';
 import { DashboardScreen } from './dashboard';
-import { CrashReportingSetup } from './engagement';
-import { AboutScreen } from './pages';
+import { CrashReportingSetup, createEngagement } from './engagement';
+import { AboutScreen, CustomPageScreen } from './pages';
 import { createWebPlatform } from './platform';
 import {
   ScreenFrame,
@@ -12,15 +12,10 @@ import {
   startApp,
   type AppDefinition,
   type AudioPlayerDefinition,
-  type CustomPageDefinition,
   type ScreenComponents,
 } from './runtime';
 
 function AudioPlayerScreen({ activity }: { activity: AudioPlayerDefinition }) {
-  return <ScreenFrame activity={activity} body={null} />;
-}
-
-function CustomPageScreen({ activity }: { activity: CustomPageDefinition }) {
   return <ScreenFrame activity={activity} body={null} />;
 }
 
@@ -43,6 +38,8 @@ function main(): void {
     return;
   }
   const crashReporting = new CrashReportingSetup(platform.crashReporting, definition, platform.simulation.crashReportDsn);
+  const reportError = (error: unknown) => crashReporting.handleError(error);
+  const engagement = createEngagement(platform, definition, { builderServiceBaseUrl: platform.simulation.builderServiceBaseUrl, reportError });
   void startApp({
     platform,
     definition,
@@ -51,12 +48,13 @@ function main(): void {
     steps: {
       startCrashReporting: (runApp) => crashReporting.start(runApp),
       configureCrashScope: () => crashReporting.configureScope(),
-      reportError: (error) => crashReporting.handleError(error),
+      reportError,
       observeNavigation: (change) => crashReporting.observeNavigation(change),
-      setUpMonetisation: async () => undefined,
-      sendAnalyticsUserId: async () => undefined,
-      startRatePrompt: () => undefined,
-      frameHooks: { bannerFor: () => null, afterFrameDrawn: () => undefined },
+      setUpMonetisation: (navigator) => engagement.setUpMonetisation(navigator),
+      sendAnalyticsUserId: (userId) => engagement.sendAnalyticsUserId(userId),
+      startRatePrompt: () => engagement.startRatePrompt(),
+      frameHooks: engagement.frameHooks,
+      overlay: engagement.overlay,
     },
   });
 }

@@ -1,3 +1,5 @@
+import { createFakeAdsSdk, type FakeAdsSdk } from './ads/fake';
+import { createFakeAnalyticsBridge, type FakeAnalyticsBridge } from './analytics/fake';
 import { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
 import { createFakeAssetBundle } from './asset-bundle/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
@@ -9,9 +11,11 @@ import { createFakePermissions, type FakePermissions } from './permissions/fake'
 import type { Platform } from './platform';
 import { createFakePreferences, type FakePreferences } from './preferences/fake';
 import { createFakeRandom } from './random/fake';
+import { createFakeRatingBridge, type FakeRatingBridge } from './rating/fake';
 import { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
 import { createFakeUncaughtErrors, type FakeUncaughtErrors } from './uncaught-errors/fake';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake';
+import { createFakeWebViews, type FakeWebViews } from './web-view/fake';
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
@@ -23,6 +27,10 @@ export interface FakePlatform extends Platform {
   readonly clock: FakeClock;
   readonly history: FakeSessionHistory;
   readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly webViews: FakeWebViews;
+  readonly ads: FakeAdsSdk;
+  readonly rating: FakeRatingBridge;
+  readonly analytics: FakeAnalyticsBridge;
   readonly appUpdates: FakeAppUpdates;
 }
 
@@ -41,6 +49,10 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     random: createFakeRandom(),
     history: createFakeSessionHistory(),
     uncaughtErrors: createFakeUncaughtErrors(),
+    webViews: createFakeWebViews(),
+    ads: createFakeAdsSdk(),
+    rating: createFakeRatingBridge(),
+    analytics: createFakeAnalyticsBridge(),
     appUpdates: createFakeAppUpdates(),
     simulation: {},
     ...overrides,

@@ -1,3 +1,5 @@
+import type { AdsSdk } from './ads/types';
+import type { AnalyticsBridge } from './analytics/types';
 import type { AppUpdates } from './app-updates/types';
 import type { AssetBundle } from './asset-bundle/types';
 import type { Clock } from './clock/types';
@@ -8,10 +10,12 @@ import type { AppLifecycle } from './lifecycle/types';
 import type { Permissions } from './permissions/types';
 import type { Preferences } from './preferences/types';
 import type { RandomSource } from './random/types';
+import type { RatingBridge } from './rating/types';
 import type { SessionHistory } from './session-history/types';
 import type { SimulationSettings } from './simulation';
 import type { UncaughtErrors } from './uncaught-errors/types';
 import type { UrlLauncher } from './url-launcher/types';
+import type { WebViews } from './web-view/types';
 
 /** Every operating-system service the app uses, created once at start-up and handed down. */
 export interface Platform {
@@ -27,6 +31,10 @@ export interface Platform {
   readonly random: RandomSource;
   readonly history: SessionHistory;
   readonly uncaughtErrors: UncaughtErrors;
+  readonly webViews: WebViews;
+  readonly ads: AdsSdk;
+  readonly rating: RatingBridge;
+  readonly analytics: AnalyticsBridge;
   readonly appUpdates: AppUpdates;
   /** What the simulated services were told to do (empty outside tests). */
   readonly simulation: SimulationSettings;

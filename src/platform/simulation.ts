@@ -16,9 +16,18 @@ export interface SimulationSettings {
   crashReportDsn?: string;
   /** The builder service's base URL to use instead of the build's. */
   builderServiceBaseUrl?: string;
+  /** Whether simulated ad loads find an ad (default true); false makes every load fail with "No fill.". */
+  adFill?: boolean;
+  /** How long a simulated ad load takes, in milliseconds (default 1000). */
+  adLoadDelayMs?: number;
+  /** What the first interstitial loads find, in order; later loads follow `adFill`. */
+  interstitialLoads?: readonly SimulatedAdLoad[];
   /** Further settings read by the adapters of later ports, by name. */
   [setting: string]: unknown;
 }
+
+/** What one simulated ad load finds: an ad, no ad, or no connection to the ad server. */
+export type SimulatedAdLoad = 'fill' | 'noFill' | 'networkError';
 
 declare global {
   interface Window {

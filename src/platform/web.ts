@@ -1,3 +1,5 @@
+import { createWebAdsSdk } from './ads/web';
+import { createWebAnalyticsBridge } from './analytics/web';
 import { createWebAppUpdates } from './app-updates/web';
 import { createWebAssetBundle } from './asset-bundle/web';
 import { createWebClock } from './clock/web';
@@ -9,20 +11,24 @@ import { createWebPermissions } from './permissions/web';
 import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
 import { createWebRandom } from './random/web';
+import { createWebRatingBridge } from './rating/web';
 import { createWebSessionHistory } from './session-history/web';
 import { readSimulationSettings } from './simulation';
 import { createWebUncaughtErrors } from './uncaught-errors/web';
 import { createWebUrlLauncher } from './url-launcher/web';
+import { createWebWebViews } from './web-view/web';
 
 /** The platform of a browser page. */
 export function createWebPlatform(): Platform {
   const simulation = readSimulationSettings();
+  const assets = createWebAssetBundle();
+  const urlLauncher = createWebUrlLauncher(simulation);
   return {
-    assets: createWebAssetBundle(),
+    assets,
     preferences: createWebPreferences(),
     device: createWebDeviceInfo(simulation),
     lifecycle: createWebLifecycle(),
-    urlLauncher: createWebUrlLauncher(simulation),
+    urlLauncher,
     permissions: createWebPermissions(),
     http: createWebHttpClient(),
     crashReporting: createWebCrashReporting(),
@@ -30,6 +36,10 @@ export function createWebPlatform(): Platform {
     random: createWebRandom(),
     history: createWebSessionHistory(),
     uncaughtErrors: createWebUncaughtErrors(),
+    webViews: createWebWebViews(assets),
+    ads: createWebAdsSdk(simulation),
+    rating: createWebRatingBridge(urlLauncher),
+    analytics: createWebAnalyticsBridge(),
     appUpdates: createWebAppUpdates(),
     simulation,
   };

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { SimulationSettings } from '../../../src/platform/simulation';
+import { BUILDER_SERVICE_URL, BuilderServiceStub } from './builder-service';
 import { receiveCrashReports, type SentEvent } from './crash-reports';
 
 export const ROUTES = {
@@ -12,17 +13,30 @@ export const ROUTES = {
 /** The loopback address that crash reports go to in tests (answered by `page.route`). */
 export const TEST_DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/4507001234567890';
 
+export interface OpenAppOptions {
+  /** The stand-in builder service that answers the app (one that answers `{}` when none is given). */
+  readonly builderService?: BuilderServiceStub;
+}
+
 /**
  * Starts the app as a person would open it, with the simulated services set up first.
  * Crash reports go to a loopback DSN (the error events sent there are returned) and the
  * builder service to a loopback host unless the test says otherwise, so nothing reaches the internet.
+ * Ads find no fill unless the test asks for them (`adFill: true`), so that no test ad covers
+ * the screen a test is about.
  */
-export async function openApp(page: Page, simulation: SimulationSettings = {}): Promise<{ crashReports: SentEvent[] }> {
-  const settings: SimulationSettings = { crashReportDsn: TEST_DSN, builderServiceBaseUrl: 'https://127.0.0.1:9', ...simulation };
+export async function openApp(
+  page: Page,
+  simulation: SimulationSettings = {},
+  options: OpenAppOptions = {},
+): Promise<{ crashReports: SentEvent[] }> {
+  const settings: SimulationSettings = { crashReportDsn: TEST_DSN, builderServiceBaseUrl: BUILDER_SERVICE_URL, adFill: false, ...simulation };
+  const builderService = options.builderService ?? new BuilderServiceStub();
   await page.addInitScript((value) => {
     window.tumblexSimulation = value;
   }, settings);
   await page.route('http://127.0.0.1:9/**', (route) => route.fulfill({ status: 200, body: '{}' }));
+  await page.route(`${BUILDER_SERVICE_URL}/**`, (route) => builderService.handle(route));
   const crashReports = await receiveCrashReports(page);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Tumblex Sounds' })).toBeVisible();
@@ -36,4 +50,11 @@ export function topScreen(page: Page) {
 
 export async function expectTopRoute(page: Page, route: string): Promise<void> {
   await expect(topScreen(page)).toHaveAttribute('data-route', route);
+}
+
+/** The page's console lines from now on, as the app writes them. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
 }

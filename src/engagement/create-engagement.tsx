@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import type { Platform } from '../platform';
+import type { ActivityNavigator, AppDefinition, FrameHooks } from '../runtime';
+import { BannerAd } from './ads/banner-ad';
+import { BannerController } from './ads/banner-controller';
+import { setUpMonetisation } from './ads/monetisation-setup';
+import { BuilderServiceSlot } from './builder-service/builder-service-client';
+import { sendAnalyticsUserId } from './builder-service/send-analytics-user-id';
+import { RateAppDialog } from './rate-prompt/rate-app-dialog';
+import { RateAppPrompt } from './rate-prompt/rate-app-prompt';
+
+/** Start-up's steps for advertising, the builder service, analytics and the rate prompt. */
+export interface Engagement {
+  setUpMonetisation(navigator: ActivityNavigator): Promise<void>;
+  sendAnalyticsUserId(userId: string): Promise<void>;
+  startRatePrompt(): void;
+  readonly frameHooks: FrameHooks;
+  /** The rate dialog, above every screen. */
+  readonly overlay: ReactNode;
+}
+
+export interface EngagementOptions {
+  /** A builder service base URL that replaces the definition's (the browser tests' loopback host). */
+  readonly builderServiceBaseUrl?: string;
+  /** The guarded path, for failures nobody awaits. */
+  readonly reportError: (error: unknown) => void;
+}
+
+/** Creates the app's one banner controller, service slot and rate prompt, and the steps that use them. */
+export function createEngagement(platform: Platform, definition: AppDefinition, options: EngagementOptions): Engagement {
+  const slot = new BuilderServiceSlot();
+  const banners = new BannerController(platform);
+  const ratePrompt = new RateAppPrompt(platform, options.reportError);
+  const builderService = { ...definition.builderService, baseUrl: options.builderServiceBaseUrl ?? definition.builderService.baseUrl };
+  return {
+    setUpMonetisation: (navigator) => setUpMonetisation({ definition, builderService, ports: platform, navigator, slot, banners }),
+    sendAnalyticsUserId: (userId) => sendAnalyticsUserId(platform.analytics, userId),
+    startRatePrompt: () => ratePrompt.start(definition.rateApp),
+    frameHooks: {
+      bannerFor: (activity) => {
+        const view = banners.bannerForActivity(activity);
+        return view ? <BannerAd view={view} /> : null;
+      },
+      afterFrameDrawn: () => ratePrompt.check(),
+    },
+    overlay: <RateAppDialog prompt={ratePrompt} reportError={options.reportError} />,
+  };
+}

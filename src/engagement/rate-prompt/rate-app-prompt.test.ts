@@ -1,0 +1,152 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  PreferenceTypeError,
+  createFakeClock,
+  createFakeDeviceInfo,
+  createFakePreferences,
+  createFakeRatingBridge,
+  type FakePreferences,
+} from '../../platform';
+import type { RateAppSettings } from '../../runtime';
+import { RateAppPrompt, type RateChoice } from './rate-app-prompt';
+
+const START = 1_700_000_000_000;
+const DAY = 86_400_000;
+const settings: RateAppSettings = { enabled: true, minDays: 5, remindDays: 5, storeAppId: 'com.example.sounds', message: 'Rate us?' };
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** One run of the app: a prompt started on the given preferences at the given time. */
+async function startRun(preferences: FakePreferences, now: number, options: { android?: boolean; nativeDialog?: boolean } = {}) {
+  const clock = createFakeClock(now);
+  const rating = createFakeRatingBridge(options.nativeDialog ?? false);
+  const device = createFakeDeviceInfo(options.android ? { sdkInt: 30, release: '11' } : undefined);
+  const reportError = vi.fn();
+  const prompt = new RateAppPrompt({ preferences, clock, rating, device }, reportError);
+  prompt.start(settings);
+  await settle();
+  const check = async () => {
+    prompt.check();
+    await settle();
+    return prompt.dialog.getState().open;
+  };
+  return { prompt, clock, rating, reportError, check };
+}
+
+const stored = (preferences: FakePreferences) => Object.fromEntries([...preferences.stored].map(([key, text]) => [key, JSON.parse(text)]));
+
+describe('RateAppPrompt', () => {
+  it('shows nothing on the first start and stores the minimum date five days ahead', async () => {
+    const preferences = createFakePreferences();
+    const { check } = await startRun(preferences, START);
+    expect(await check()).toBe(false);
+    expect(stored(preferences)).toEqual({ rateApp_minimumDate: START + 5 * DAY, rateApp_launches: 1, rateApp_doNotOpenAgain: false });
+  });
+
+  it('ignores checks until its start has read the stored state', async () => {
+    const preferences = createFakePreferences({ rateApp_minimumDate: START - 1, rateApp_launches: 3, rateApp_doNotOpenAgain: false });
+    const prompt = new RateAppPrompt(
+      { preferences, clock: createFakeClock(START), rating: createFakeRatingBridge(), device: createFakeDeviceInfo() },
+      vi.fn(),
+    );
+    prompt.start(settings);
+    prompt.check();
+    await settle();
+    expect(prompt.dialog.getState().open).toBe(false);
+    prompt.check();
+    await settle();
+    expect(prompt.dialog.getState()).toEqual({ open: true, message: 'Rate us?' });
+    expect(stored(preferences).rateApp_launches).toBe(4);
+  });
+
+  it('shows the dialog only after the minimum date, not at it', async () => {
+    const preferences = createFakePreferences();
+    await startRun(preferences, START);
+    const atMinimum = await startRun(preferences, START + 5 * DAY);
+    expect(await atMinimum.check()).toBe(false);
+    atMinimum.clock.advance(1);
+    expect(await atMinimum.check()).toBe(true);
+  });
+
+  it.each<[RateChoice, Record<string, unknown>]>([
+    ['rate', { rateApp_doNotOpenAgain: true, rateApp_minimumDate: START + 5 * DAY }],
+    ['noThanks', { rateApp_doNotOpenAgain: true, rateApp_minimumDate: START + 5 * DAY }],
+    ['maybeLater', { rateApp_doNotOpenAgain: false, rateApp_minimumDate: START + 6 * DAY + 5 * DAY }],
+  ])('"%s" saves while the dialog is still open, then closes it', async (choice, saved) => {
+    const preferences = createFakePreferences();
+    await startRun(preferences, START);
+    const run = await startRun(preferences, START + 6 * DAY);
+    expect(await run.check()).toBe(true);
+
+    const openAtWrite: boolean[] = [];
+    const setBool = preferences.setBool;
+    preferences.setBool = async (key, value) => {
+      openAtWrite.push(run.prompt.dialog.getState().open);
+      return setBool(key, value);
+    };
+    await run.prompt.choose(choice);
+    expect(openAtWrite).toEqual([true]);
+    expect(run.prompt.dialog.getState().open).toBe(false);
+    expect(stored(preferences)).toMatchObject({ ...saved, rateApp_launches: 2 });
+  });
+
+  it('hands "RATE" over to the store after the dialog has closed', async () => {
+    const preferences = createFakePreferences({ rateApp_minimumDate: START - 1 });
+    const run = await startRun(preferences, START);
+    await run.check();
+    const launch = run.rating.launchStore;
+    run.rating.launchStore = async (args) => {
+      expect(run.prompt.dialog.getState().open).toBe(false);
+      return launch(args);
+    };
+    await run.prompt.choose('rate');
+    expect(run.rating.calls.at(-1)).toEqual({ method: 'launchStore', args: { appId: 'com.example.sounds' } });
+  });
+
+  it('counts a dismissal as "MAYBE LATER", saved once the dialog has closed', async () => {
+    const preferences = createFakePreferences({ rateApp_minimumDate: START - 1 });
+    const run = await startRun(preferences, START);
+    await run.check();
+    await run.prompt.dismiss();
+    expect(stored(preferences).rateApp_minimumDate).toBe(START + 5 * DAY);
+    run.clock.advance(5 * DAY);
+    expect(await run.check()).toBe(false);
+    run.clock.advance(1);
+    expect(await run.check()).toBe(true);
+  });
+
+  it.each<RateChoice>(['rate', 'noThanks'])('never shows again after "%s", across restarts', async (choice) => {
+    const preferences = createFakePreferences({ rateApp_minimumDate: START - 1 });
+    const run = await startRun(preferences, START);
+    await run.check();
+    await run.prompt.choose(choice);
+    for (const later of [1, 30, 365]) {
+      expect(await (await startRun(preferences, START + later * DAY)).check()).toBe(false);
+    }
+  });
+
+  it.each([
+    ['a text as the minimum date', { rateApp_minimumDate: 'soon' }],
+    ['a boolean as the launch count', { rateApp_launches: true }],
+    ['a number as the do-not-open flag', { rateApp_doNotOpenAgain: 1 }],
+  ])('with %s stays not started, reports the error and keeps the stored values', async (_case, seed) => {
+    const preferences = createFakePreferences({ rateApp_minimumDate: START - DAY, ...seed });
+    const before = new Map(preferences.stored);
+    const run = await startRun(preferences, START);
+    expect(run.reportError).toHaveBeenCalledWith(expect.any(PreferenceTypeError));
+    expect(await run.check()).toBe(false);
+    expect(preferences.stored).toEqual(before);
+  });
+
+  it('uses the system review dialog where there is one (not on Android)', async () => {
+    const preferences = createFakePreferences({ rateApp_minimumDate: START - 1 });
+    const run = await startRun(preferences, START, { nativeDialog: true });
+    expect(await run.check()).toBe(false);
+    expect(run.rating.calls.map((call) => call.method)).toEqual(['isNativeDialogSupported', 'launchNativeReviewDialog']);
+    expect(stored(preferences).rateApp_minimumDate).toBe(START + 5 * DAY);
+
+    const android = await startRun(createFakePreferences({ rateApp_minimumDate: START - 1 }), START, { android: true, nativeDialog: true });
+    expect(await android.check()).toBe(true);
+    expect(android.rating.calls).toEqual([]);
+  });
+});

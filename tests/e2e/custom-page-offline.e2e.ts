@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+import { ROUTES, expectTopRoute, openApp } from './support/app';
+import { pageView } from './support/custom-page';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('offline after one visit, the privacy policy opens from the cache and a web link shows the error page', async ({ page, context }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  await page.reload();
+
+  await page.getByRole('button', { name: /Privacy Policy/ }).click();
+  await expectTopRoute(page, ROUTES.customPage);
+  const view = pageView(page);
+  await expect(view.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+  await view.getByRole('link', { name: /How Google uses information in ads/ }).click();
+  await expect(view.getByRole('heading', { name: 'Page not available' })).toBeVisible();
+});

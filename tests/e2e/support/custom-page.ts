@@ -1,0 +1,41 @@
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { ROUTES, expectTopRoute, openApp } from './app';
+
+export const PAGE_ASSET = '**/downloaded_assets/custompage_1618766598_8f8668737f/index.html';
+export const ERROR_PAGE_ASSET = '**/assets/error_page.html';
+export const WEB_PAGE = 'https://policies.google.com/technologies/ads';
+
+/** A file of `tests/e2e/fixtures/custom-page/`. */
+export const fixture = (name: string): string => fileURLToPath(new URL(`../fixtures/custom-page/${name}`, import.meta.url));
+
+/** The web view of the custom page screen at `depth` (0: the first one opened). */
+export function pageView(page: Page, depth = 0): FrameLocator {
+  return page.locator(`.screen-layer[data-route="${ROUTES.customPage}"] iframe`).nth(depth).contentFrame();
+}
+
+/** Answers the custom page's own asset with a fixture page. */
+export async function servePageAsset(page: Page, name: string): Promise<void> {
+  await page.route(PAGE_ASSET, (route) => route.fulfill({ path: fixture(name), contentType: 'text/html' }));
+}
+
+/** Answers the outside web page that the privacy policy links to, so that nothing reaches the internet. */
+export async function serveWebPage(page: Page): Promise<void> {
+  await page.route(`${WEB_PAGE}*`, (route) => route.fulfill({ path: fixture('web-page.html'), contentType: 'text/html' }));
+}
+
+/** Opens the app and taps the dashboard's "Privacy Policy" card. */
+export async function openCustomPage(page: Page, expectedHeading = 'Privacy Policy'): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: /Privacy Policy/ }).click();
+  await expectTopRoute(page, ROUTES.customPage);
+  await expect(pageView(page).getByRole('heading', { level: 1 })).toHaveText(expectedHeading);
+}
+
+/** The routes of the screen stack, bottom first. */
+export async function stackRoutes(page: Page): Promise<(string | null)[]> {
+  return page.locator('.screen-layer').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+}
+
+/** The length of the app window's session history, which includes every frame's entries. */
+export const historyLength = (page: Page): Promise<number> => page.evaluate(() => history.length);
