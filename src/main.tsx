@@ -50,7 +50,7 @@ function main(): void {
       configureCrashScope: () => crashReporting.configureScope(),
       reportError,
       observeNavigation: (change) => crashReporting.observeNavigation(change),
-      setUpMonetisation: (navigator) => engagement.setUpMonetisation(navigator),
+      setUpMonetisation: (navigator, stack) => engagement.setUpMonetisation(navigator, stack),
       sendAnalyticsUserId: (userId) => engagement.sendAnalyticsUserId(userId),
       startRatePrompt: () => engagement.startRatePrompt(),
       frameHooks: engagement.frameHooks,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Platform } from '../platform';
-import type { ActivityNavigator, AppDefinition, FrameHooks } from '../runtime';
+import type { ActivityNavigator, AppDefinition, FrameHooks, ScreenStack } from '../runtime';
 import { BannerAd } from './ads/banner-ad';
 import { BannerController } from './ads/banner-controller';
 import { setUpMonetisation } from './ads/monetisation-setup';
@@ -11,7 +11,7 @@ import { RateAppPrompt } from './rate-prompt/rate-app-prompt';
 
 /** Start-up's steps for advertising, the builder service, analytics and the rate prompt. */
 export interface Engagement {
-  setUpMonetisation(navigator: ActivityNavigator): Promise<void>;
+  setUpMonetisation(navigator: ActivityNavigator, stack: ScreenStack): Promise<void>;
   sendAnalyticsUserId(userId: string): Promise<void>;
   startRatePrompt(): void;
   readonly frameHooks: FrameHooks;
@@ -33,7 +33,7 @@ export function createEngagement(platform: Platform, definition: AppDefinition, 
   const ratePrompt = new RateAppPrompt(platform, options.reportError);
   const builderService = { ...definition.builderService, baseUrl: options.builderServiceBaseUrl ?? definition.builderService.baseUrl };
   return {
-    setUpMonetisation: (navigator) => setUpMonetisation({ definition, builderService, ports: platform, navigator, slot, banners }),
+    setUpMonetisation: (navigator, stack) => setUpMonetisation({ definition, builderService, ports: platform, navigator, backAction: stack, slot, banners }),
     sendAnalyticsUserId: (userId) => sendAnalyticsUserId(platform.analytics, userId),
     startRatePrompt: () => ratePrompt.start(definition.rateApp),
     frameHooks: {

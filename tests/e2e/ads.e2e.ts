@@ -48,6 +48,23 @@ test.describe('interstitial ads', () => {
     await expect(testAd(page)).toBeVisible();
     await page.keyboard.press('Escape');
     await expectTopRoute(page, ROUTES.customPage);
+    // The closed ad gave its history entry back: one back returns to the dashboard.
+    await page.goBack();
+    await expectTopRoute(page, ROUTES.dashboard);
+  });
+
+  test("the system back action closes the ad on screen, as it closes the SDK's ad, and the opening goes on", async ({ page }) => {
+    const lines = consoleLines(page);
+    await openApp(page, { adFill: true });
+    await interstitialLoaded(lines);
+    await card(page, 'Tumblex Sounds').click();
+    await expect(testAd(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(testAd(page)).toHaveCount(0);
+    await expectTopRoute(page, ROUTES.audioPlayer);
+    await page.goBack();
+    await expectTopRoute(page, ROUTES.dashboard);
   });
 
   test('never come before the About screen', async ({ page }) => {

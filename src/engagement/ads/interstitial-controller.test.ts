@@ -16,6 +16,8 @@ interface Setup {
   readonly clock: FakeClock;
   readonly controller: InterstitialController;
   readonly service: { isEnabled: boolean; reportInterstitialShown: ReturnType<typeof vi.fn> };
+  /** The history entries that shown ads hold: their back action, and whether the app gave them back. */
+  readonly adEntries: { back: () => void; closed: boolean }[];
   /** The current interstitial of a unit (the last one created for it). */
   current(unitId: string): FakeInterstitial;
   /** Opens the activity as the navigator does; the returned list fills with "opened" once the opening goes on. */
@@ -26,7 +28,15 @@ function setUp(unitIds = ['unit-a'], random = createFakeRandom([0])): Setup {
   const ads = createFakeAdsSdk();
   const clock = createFakeClock(1_700_000_000_000);
   const service = { isEnabled: true, reportInterstitialShown: vi.fn(async () => undefined) };
-  const controller = new InterstitialController({ ads, clock, random }, { serviceInstance: service });
+  const adEntries: Setup['adEntries'] = [];
+  const backAction = {
+    openOverlay(dismiss: () => void) {
+      const entry = { back: dismiss, closed: false };
+      adEntries.push(entry);
+      return { close: () => void (entry.closed = true) };
+    },
+  };
+  const controller = new InterstitialController({ ads, clock, random }, { serviceInstance: service }, backAction);
   controller.addUnits(unitIds.map((unitId) => ({ unitId })));
   controller.setMinimumInterval(INTERVAL);
   controller.start();
@@ -35,6 +45,7 @@ function setUp(unitIds = ['unit-a'], random = createFakeRandom([0])): Setup {
     clock,
     controller,
     service,
+    adEntries,
     current: (unitId) => ads.interstitials.filter((ad) => ad.unitId === unitId).at(-1)!,
     open(target = player) {
       const done: string[] = [];
@@ -78,6 +89,19 @@ describe('InterstitialController', () => {
     // Closing starts a fresh interstitial for the next opening.
     expect(current('unit-a')).not.toBe(first);
     expect(current('unit-a').loads).toHaveLength(1);
+  });
+
+  it('gives a shown ad a history entry: back closes the ad, and the app gives the entry back when it closes', () => {
+    const { current, open, adEntries } = setUp();
+    const first = current('unit-a');
+    first.emit('loaded');
+    open();
+    first.emit('opened');
+    expect(adEntries).toHaveLength(1);
+    adEntries[0].back();
+    expect(first.dismissals).toBe(1);
+    first.emit('closed');
+    expect(adEntries[0].closed).toBe(true);
   });
 
   it('paces ads by the minimum interval', () => {

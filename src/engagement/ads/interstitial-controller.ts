@@ -26,6 +26,11 @@ export interface InterstitialPorts {
   readonly random: RandomSource;
 }
 
+/** Gives an ad on screen a place in the history, so that the system back action closes it (as it closes the SDK's ad). */
+export interface AdBackAction {
+  openOverlay(dismiss: () => void): { close(): void };
+}
+
 /**
  * Shows a full-screen ad before activities whose placements ask for one, at most one per
  * minimum interval: it takes such an opening over and lets it go on when the ad closes.
@@ -36,6 +41,7 @@ export class InterstitialController implements NavigationListener, InterstitialP
   private lastShownTime = 0;
   private lastShownUnit: UnitState | undefined;
   private held: (() => void) | undefined;
+  private shownAdEntry: { close(): void } | undefined;
   /** When on, no opening gets an ad while fewer openings than the threshold have been carried out. */
   holdOff = false;
   private holdOffThreshold = 0;
@@ -44,6 +50,7 @@ export class InterstitialController implements NavigationListener, InterstitialP
   constructor(
     private readonly ports: InterstitialPorts,
     private readonly service: InterstitialService,
+    private readonly backAction: AdBackAction,
   ) {}
 
   /** The openings carried out so far. */
@@ -127,6 +134,9 @@ export class InterstitialController implements NavigationListener, InterstitialP
     consoleLine(adEventLine('Admob Interstitial Ad', event, args));
     unit.loading = false;
     if (event === 'closed') {
+      // The ad's history entry goes before the held opening pushes its screen.
+      this.shownAdEntry?.close();
+      this.shownAdEntry = undefined;
       this.startLoading(unit);
       const proceed = this.held;
       this.held = undefined;
@@ -134,6 +144,8 @@ export class InterstitialController implements NavigationListener, InterstitialP
     } else if (event === 'loaded') {
       unit.ready = true;
     } else if (event === 'opened') {
+      this.shownAdEntry?.close();
+      this.shownAdEntry = this.backAction.openOverlay(() => this.ports.ads.dismissInterstitial(ad));
       void this.service.serviceInstance.reportInterstitialShown();
     }
   }

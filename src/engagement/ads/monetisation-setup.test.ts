@@ -24,6 +24,7 @@ async function setUp(build: AndroidBuild | undefined, units: Partial<AppDefiniti
     builderService,
     ports: platform,
     navigator: { addListener: (listener) => void listeners.push(listener) },
+    backAction: { openOverlay: () => ({ close: () => undefined }) },
     slot,
     banners,
   });

@@ -5,6 +5,8 @@ export interface FakeInterstitial extends InterstitialAd {
   readonly loads: AdRequestOptions[];
   /** How many times it was asked to show. */
   shows: number;
+  /** How many times it was asked to close. */
+  dismissals: number;
   /** Delivers an event to its listener, as the SDK would. */
   emit(event: AdEvent, args?: AdEventArguments): void;
 }
@@ -30,7 +32,7 @@ export function createFakeAdsSdk(): FakeAdsSdk {
     banners: [],
     showAnswer: true,
     createInterstitial(unitId: string, listener: AdEventListener) {
-      const ad: FakeInterstitial = { unitId, loads: [], shows: 0, emit: (event, args) => listener(event, args) };
+      const ad: FakeInterstitial = { unitId, loads: [], shows: 0, dismissals: 0, emit: (event, args) => listener(event, args) };
       fake.interstitials.push(ad);
       return ad;
     },
@@ -40,6 +42,9 @@ export function createFakeAdsSdk(): FakeAdsSdk {
     async showInterstitial(ad: InterstitialAd) {
       (ad as FakeInterstitial).shows += 1;
       return fake.showAnswer;
+    },
+    dismissInterstitial(ad: InterstitialAd) {
+      (ad as FakeInterstitial).dismissals += 1;
     },
     createBanner(unitId: string, size: BannerSize, options: AdRequestOptions, listener: AdEventListener) {
       const view: FakeBannerView = { unitId, size, options, attach: () => () => undefined, emit: (event, args) => listener(event, args) };

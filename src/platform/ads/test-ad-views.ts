@@ -15,6 +15,8 @@ function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, s
 export interface TestInterstitialView {
   /** Shows the ad above everything; `onClose` runs once when the user closes it. */
   present(onClose: () => void): void;
+  /** Closes the ad, as its close button does. */
+  close(): void;
 }
 
 /** A full-screen modal test ad with a close button; Escape closes it as well. */
@@ -66,6 +68,7 @@ export function createTestInterstitialView(doc: Document, unitId: string, onClic
       dialog.showModal();
       close.focus();
     },
+    close: () => dialog.close(),
   };
 }
 

@@ -41,6 +41,8 @@ export interface AdsSdk {
    * listener then hears `opened` and, when the user dismisses it, `closed`.
    */
   showInterstitial(ad: InterstitialAd): Promise<boolean>;
+  /** Closes the interstitial on screen, as the system back action does; its listener hears `closed`. */
+  dismissInterstitial(ad: InterstitialAd): void;
   /** Creates a banner view for the ad unit; its events go to the listener. */
   createBanner(unitId: string, size: BannerSize, options: AdRequestOptions, listener: AdEventListener): BannerView;
 }

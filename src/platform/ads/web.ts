@@ -1,5 +1,5 @@
 import type { SimulationSettings, SimulatedAdLoad } from '../simulation';
-import { createTestBannerElement, createTestInterstitialView } from './test-ad-views';
+import { createTestBannerElement, createTestInterstitialView, type TestInterstitialView } from './test-ad-views';
 import type { AdEventArguments, AdEventListener, AdsSdk, InterstitialAd } from './types';
 
 const DEFAULT_LOAD_DELAY_MS = 1000;
@@ -17,6 +17,7 @@ interface SimulatedInterstitial {
   state: 'new' | 'loading' | 'loaded' | 'shown';
   loadedAt: number;
   timer: number | undefined;
+  view: TestInterstitialView | undefined;
 }
 
 /**
@@ -32,7 +33,7 @@ export function createWebAdsSdk(simulation: SimulationSettings, doc: Document = 
   return {
     createInterstitial(unitId, listener) {
       const handle: InterstitialAd = { unitId };
-      interstitials.set(handle, { unitId, listener, state: 'new', loadedAt: 0, timer: undefined });
+      interstitials.set(handle, { unitId, listener, state: 'new', loadedAt: 0, timer: undefined, view: undefined });
       return handle;
     },
 
@@ -63,10 +64,18 @@ export function createWebAdsSdk(simulation: SimulationSettings, doc: Document = 
       }
       ad.state = 'shown';
       const view = createTestInterstitialView(doc, ad.unitId, () => ad.listener('clicked', undefined));
-      view.present(() => ad.listener('closed', undefined));
+      ad.view = view;
+      view.present(() => {
+        ad.view = undefined;
+        ad.listener('closed', undefined);
+      });
       ad.listener('opened', undefined);
       ad.listener('impression', undefined);
       return true;
+    },
+
+    dismissInterstitial(handle) {
+      interstitials.get(handle)?.view?.close();
     },
 
     createBanner(unitId, size, _options, listener) {

@@ -28,7 +28,7 @@ export async function startApp({ platform, definition, screens, steps, root }: S
     const stack = new ScreenStack(platform.history, definition.initialRoute, (change) => steps.observeNavigation(change));
     const navigator = new ActivityNavigator(platform.permissions, stack);
     try {
-      await steps.setUpMonetisation(navigator);
+      await steps.setUpMonetisation(navigator, stack);
     } catch (error) {
       // A failed ad set-up must never leave the app blank: report it and start the shell anyway.
       steps.reportError(error);

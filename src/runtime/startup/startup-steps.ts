@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigationChange } from '../../platform';
 import type { ActivityNavigator } from '../navigation/activity-navigator';
+import type { ScreenStack } from '../navigation/screen-stack';
 import type { FrameHooks } from '../shell/app-context';
 
 /** The steps of start-up that services built on the runtime perform; main.tsx supplies them. */
@@ -14,7 +15,7 @@ export interface StartupSteps {
   /** Hears every push, pop and replacement of a route. */
   observeNavigation(change: NavigationChange): void;
   /** Sets up advertising and the builder service, appending their navigation listeners. */
-  setUpMonetisation(navigator: ActivityNavigator): Promise<void>;
+  setUpMonetisation(navigator: ActivityNavigator, stack: ScreenStack): Promise<void>;
   /** Hands the definition's analytics user id to the analytics bridge. */
   sendAnalyticsUserId(userId: string): Promise<void>;
   /** Runs once, when the app shell has first been shown. */
