@@ -1,1 +1,5 @@
-export { AudioPlayerScreen } from './screen/audio-player-screen';
+import { lazyScreen, type AudioPlayerDefinition } from '../runtime';
+
+export const AudioPlayerScreen = lazyScreen<{ activity: AudioPlayerDefinition }>(() =>
+  import('./screen/audio-player-screen').then((module) => module.AudioPlayerScreen),
+);

@@ -4,6 +4,8 @@ import { argbToCss, schemeColor, textStyleToCss, useActivityNavigator, usePlatfo
 import { openExternalUrl } from '../pages';
 
 const CARD_COLOR = argbToCss(0xffb5daea);
+// Keeps the titles legible over any part of any picture.
+const TEXT_SHADOW = '0 1px 3px rgba(0, 0, 0, 0.6)';
 
 export interface DashboardCardViewProps {
   readonly card: DashboardCardStyle;
@@ -55,7 +57,7 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
         />
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 67, p: '8px 15px 15px 15px' }}>
-          <Typography component="span" sx={{ ...titleStyle, display: 'block', minHeight: '1.2em', lineHeight: 1.2 }}>
+          <Typography component="span" sx={{ ...titleStyle, display: 'block', minHeight: '1.2em', lineHeight: 1.2, textShadow: TEXT_SHADOW }}>
             {card.title}
           </Typography>
           <Box aria-hidden sx={{ height: 2.5 }} />

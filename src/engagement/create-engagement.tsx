@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Platform } from '../platform';
-import type { ActivityNavigator, AppDefinition, FrameHooks, ScreenStack } from '../runtime';
+import { lazyComponent, type ActivityNavigator, type AppDefinition, type FrameHooks, type ScreenStack } from '../runtime';
 import { BannerAd } from './ads/banner-ad';
 import { BannerController } from './ads/banner-controller';
 import { setUpMonetisation } from './ads/monetisation-setup';
 import { BuilderServiceSlot } from './builder-service/builder-service-client';
 import { sendAnalyticsUserId } from './builder-service/send-analytics-user-id';
-import { RateAppDialog } from './rate-prompt/rate-app-dialog';
 import { RateAppPrompt } from './rate-prompt/rate-app-prompt';
 
 /** Start-up's steps for advertising, the builder service, analytics and the rate prompt. */
@@ -25,6 +24,9 @@ export interface EngagementOptions {
   /** The guarded path, for failures nobody awaits. */
   readonly reportError: (error: unknown) => void;
 }
+
+// The rate dialog is drawn closed at first; its code comes after the first screen.
+const RateAppDialog = lazyComponent(() => import('./rate-prompt/rate-app-dialog').then((module) => ({ default: module.RateAppDialog })));
 
 /** Creates the app's one banner controller, service slot and rate prompt, and the steps that use them. */
 export function createEngagement(platform: Platform, definition: AppDefinition, options: EngagementOptions): Engagement {

@@ -18,6 +18,26 @@ test.describe('accessibility', () => {
     await expectNoSeriousViolations(page, 'the About page');
   });
 
+  test('the privacy policy page and the rate dialog have no serious violations', async ({ page }) => {
+    // A prompt that fell due long ago: the dialog comes after the first frame.
+    await page.addInitScript(() => {
+      localStorage.setItem('rateApp_minimumDate', '1');
+      localStorage.setItem('rateApp_launches', '3');
+      localStorage.setItem('rateApp_doNotOpenAgain', 'false');
+    });
+    await openApp(page);
+    const rateDialog = page.getByRole('dialog', { name: 'Rate app' });
+    await expect(rateDialog).toBeVisible();
+    await expectNoSeriousViolations(page, 'the rate dialog');
+    await rateDialog.getByRole('button', { name: 'NO THANKS' }).click();
+    await expect(rateDialog).toHaveCount(0);
+
+    await topScreen(page).getByRole('button', { name: /Privacy Policy/ }).click();
+    await expectTopRoute(page, ROUTES.customPage);
+    await expect(topScreen(page).frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+    await expectNoSeriousViolations(page, 'the privacy policy page');
+  });
+
   test('every control of the dashboard is reachable by keyboard with a visible focus', async ({ page }) => {
     await openApp(page);
     const reached = new Set<string>();

@@ -1,4 +1,3 @@
-import { Workbox } from 'workbox-window';
 import type { AppUpdates } from './types';
 
 /** The app's service worker, registered from the built app (the dev server has none). */
@@ -6,15 +5,29 @@ export function createWebAppUpdates(): AppUpdates {
   return {
     watch(onWaiting) {
       if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-      const workbox = new Workbox(new URL('service-worker.js', document.baseURI).href, { type: 'module' });
-      workbox.addEventListener('waiting', () =>
-        onWaiting(() => {
-          workbox.addEventListener('controlling', () => location.reload());
-          workbox.messageSkipWaiting();
-        }),
-      );
-      // Registration fails in browsers without service workers for this origin; the app runs online then.
-      workbox.register().catch(() => undefined);
+      // The worker's client library is fetched once the page has loaded, so it never delays the first screen.
+      afterPageLoad(() => void registerServiceWorker(onWaiting));
     },
   };
+}
+
+function afterPageLoad(run: () => void): void {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
+}
+
+async function registerServiceWorker(onWaiting: (takeOver: () => void) => void): Promise<void> {
+  try {
+    const { Workbox } = await import('workbox-window');
+    const workbox = new Workbox(new URL('service-worker.js', document.baseURI).href, { type: 'module' });
+    workbox.addEventListener('waiting', () =>
+      onWaiting(() => {
+        workbox.addEventListener('controlling', () => location.reload());
+        workbox.messageSkipWaiting();
+      }),
+    );
+    await workbox.register();
+  } catch {
+    // Without the library or a registration (a browser without service workers for this origin), the app runs online.
+  }
 }

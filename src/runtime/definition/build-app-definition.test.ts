@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppDefinition } from './build-app-definition';
+import { DefinitionError } from './definition-error';
 import type { ActivityData, ActivityEntryData, AppDefinitionData, CardStyleData, ThemeColors } from './types';
 
 const scheme: ThemeColors = { colors: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], brightness: 'dark' };
@@ -98,5 +99,21 @@ describe('buildAppDefinition', () => {
     const definition = buildAppDefinition(withoutUserId);
     expect(definition.analyticsUserId).toBeUndefined();
     expect(Object.isFrozen(data.activities[0].activity)).toBe(false);
+  });
+
+  it("words the checker's own problems in English, beside the definition's messages", () => {
+    const data = { ...twoDashboards(), versionCode: '1', initialRoute: 'home' };
+    const error = (() => {
+      try {
+        buildAppDefinition(data);
+      } catch (thrown) {
+        return thrown;
+      }
+    })();
+    expect(error).toBeInstanceOf(DefinitionError);
+    expect((error as DefinitionError).problems).toEqual([
+      'versionCode: Invalid input: expected number, received string',
+      'initialRoute: must begin with "/"',
+    ]);
   });
 });

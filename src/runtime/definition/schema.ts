@@ -1,29 +1,32 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { findActivityEntry, findCardStyle } from './lookup';
 import type { AppDefinitionData } from './types';
 
+// The problems read in English; the tree-shakable form of the library leaves messages to the caller.
+z.config(z.locales.en());
+
 /** A field that may be none: absent or undefined in the data, read as undefined. */
 // The identity transform keeps the key required in the output type, as the records declare it.
-const noneOr = <T extends z.ZodType>(schema: T) => schema.optional().transform((value) => value);
+const noneOr = <T extends z.ZodMiniType>(schema: T) => z.pipe(z.optional(schema), z.transform((value) => value));
 
 const text = z.string();
-const nonEmptyText = z.string().min(1, 'must not be empty');
+const nonEmptyText = z.string().check(z.minLength(1, 'must not be empty'));
 const assetKey = nonEmptyText;
 const webAddress = z.url({ protocol: /^https?$/, error: 'must be an http or https address' });
 const integer = z.int();
-const positiveInteger = z.int().min(1);
-const logicalPixels = z.number().min(0);
+const positiveInteger = z.int().check(z.gte(1));
+const logicalPixels = z.number().check(z.gte(0));
 const flag = z.boolean();
 const textList = z.array(text);
 
-const argb = z.int().min(0).max(0xffffffff, 'must be an ARGB colour, an integer from 0 to 0xFFFFFFFF');
-const route = z.string().startsWith('/', 'must begin with "/"');
+const argb = z.int().check(z.gte(0), z.lte(0xffffffff, 'must be an ARGB colour, an integer from 0 to 0xFFFFFFFF'));
+const route = z.string().check(z.startsWith('/', 'must begin with "/"'));
 const adUnitId = z
   .string()
-  .regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'must be "ca-app-pub-", 16 digits, "/" and 10 digits');
+  .check(z.regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'must be "ca-app-pub-", 16 digits, "/" and 10 digits'));
 
 const iconRef = z.strictObject({
-  codePoint: z.int().min(0).max(0x10ffff),
+  codePoint: z.int().check(z.gte(0), z.lte(0x10ffff)),
   fontFamily: z.enum(['MaterialIcons', 'FontAwesome5_Solid', 'FontAwesome5']),
   matchTextDirection: flag,
 });
@@ -31,8 +34,8 @@ const iconRef = z.strictObject({
 const textStyle = z.strictObject({
   fontFamily: nonEmptyText,
   color: argb,
-  fontSize: z.number().positive(),
-  fontWeight: z.int().min(100).max(900),
+  fontSize: z.number().check(z.gt(0)),
+  fontWeight: z.int().check(z.gte(100), z.lte(900)),
   fontStyle: z.enum(['normal', 'italic']),
 });
 
@@ -52,7 +55,7 @@ const themeColors = z.strictObject({
   brightness,
 });
 
-const iconStyle = z.strictObject({ color: argb, opacity: z.number().min(0).max(1), size: logicalPixels });
+const iconStyle = z.strictObject({ color: argb, opacity: z.number().check(z.gte(0), z.lte(1)), size: logicalPixels });
 
 const appBarStyle = z.strictObject({
   background: argb,
@@ -166,25 +169,25 @@ const definitionShape = z.strictObject({
   versionCode: integer,
   storeAppId: nonEmptyText,
   builderVersion: nonEmptyText,
-  activities: z.array(activityEntry).min(1, 'must hold at least one activity'),
+  activities: z.array(activityEntry).check(z.minLength(1, 'must hold at least one activity')),
   theme,
   drawer: z.strictObject({ items: z.array(drawerItem), headerTitle: text, headerSubtitle: text }),
   interstitialUnits: z.array(z.strictObject({ unitId: adUnitId })),
   bannerUnits: z.array(z.strictObject({ unitId: adUnitId })),
   otherAdUnits: z.tuple([], { error: 'must be empty: no third kind of ad unit exists' }),
-  interstitialIntervalMs: z.int().min(0),
+  interstitialIntervalMs: z.int().check(z.gte(0)),
   initialRoute: route,
   builderService: z.strictObject({
     baseUrl: webAddress,
     appUuid: z.guid({ error: 'must be a UUID in its 36-character text form' }),
-    signingKey: z.string().regex(/^[0-9a-f]{8}$/, 'must be eight lowercase hexadecimal characters'),
+    signingKey: z.string().check(z.regex(/^[0-9a-f]{8}$/, 'must be eight lowercase hexadecimal characters')),
     enabled: flag,
   }),
   analyticsUserId: noneOr(text),
   rateApp: z.strictObject({
     enabled: flag,
-    minDays: z.int().min(0),
-    remindDays: z.int().min(0),
+    minDays: z.int().check(z.gte(0)),
+    remindDays: z.int().check(z.gte(0)),
     storeAppId: nonEmptyText,
     message: text,
   }),
@@ -196,7 +199,7 @@ type DefinitionShape = z.output<typeof definitionShape>;
 /** The about action opens this route, so some activity must have it. */
 const ABOUT_ROUTE = '/about';
 
-function addCrossReferenceIssues(data: DefinitionShape, context: z.RefinementCtx): void {
+function addCrossReferenceIssues(data: DefinitionShape, context: z.core.$RefinementCtx<DefinitionShape>): void {
   const problem = (path: (string | number)[], message: string) =>
     context.addIssue({ code: 'custom', path, message });
   const routeExists = (wanted: string) => findActivityEntry(data, wanted) !== undefined;
@@ -244,5 +247,6 @@ function addCrossReferenceIssues(data: DefinitionShape, context: z.RefinementCtx
  * then, once the shape is right, the references between its parts (card references, drawer
  * routes, the initial route, unique routes).
  */
-export const appDefinitionDataSchema: z.ZodType<AppDefinitionData> =
-  definitionShape.superRefine(addCrossReferenceIssues);
+export const appDefinitionDataSchema: z.ZodMiniType<AppDefinitionData> = definitionShape.check(
+  z.superRefine(addCrossReferenceIssues),
+);

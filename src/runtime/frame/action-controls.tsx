@@ -1,11 +1,14 @@
-import { IconButton, Menu } from '@mui/material';
+import { IconButton } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useState } from 'react';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
+import { lazyComponent } from '../shell/lazy-component';
 import { schemeColor } from '../theme';
 import type { ScreenAction } from './screen-action';
 
 const MAX_CONTROLS = 3;
+
+const Menu = lazyComponent(() => import('@mui/material/Menu'));
 
 /** Which actions get an icon button and which go to the overflow menu: never more than three controls. */
 export function splitActions(actions: readonly ScreenAction[]): { buttons: readonly ScreenAction[]; overflow: readonly ScreenAction[] } {

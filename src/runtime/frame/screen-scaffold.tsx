@@ -1,13 +1,15 @@
 import { ThemeProvider } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { ActivityDefinition } from '../definition/types';
-import { NavigationDrawer } from '../drawer';
 import { MessageBarHost } from '../messages/message-bar';
 import { useAppDefinition } from '../shell/app-context';
+import { lazyComponent } from '../shell/lazy-component';
 import { buildScreenTheme } from '../theme';
 import { BannerSlot } from './banner-slot';
 import { ScreenBackground } from './screen-background';
 import { useAfterFrameDrawn } from './use-after-drawn';
+
+const NavigationDrawer = lazyComponent(() => import('../drawer').then((module) => ({ default: module.NavigationDrawer })));
 
 export interface ScreenScaffoldProps {
   readonly activity: ActivityDefinition;

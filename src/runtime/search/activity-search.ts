@@ -1,5 +1,7 @@
-import Fuse from 'fuse.js';
+import type Fuse from 'fuse.js';
 import type { ActivityDefinition, AppDefinition } from '../definition/types';
+
+type FuseClass = typeof Fuse;
 
 interface KeywordGroup {
   readonly text: string;
@@ -11,10 +13,33 @@ interface SearchIndex {
   readonly fuse: Fuse<string> | undefined;
 }
 
+/** The fuzzy matcher, fetched on first need: no screen draws anything with it before a search opens. */
+let fuseClass: FuseClass | undefined;
+let fuseFetch: Promise<void> | undefined;
+
+/** Fetches the matcher once; after a failed fetch the next call tries again. */
+export function loadActivitySearch(): Promise<void> {
+  fuseFetch ??= import('fuse.js').then(
+    (module) => {
+      fuseClass = module.default;
+    },
+    (error: unknown) => {
+      fuseFetch = undefined;
+      throw error;
+    },
+  );
+  return fuseFetch;
+}
+
+/** Whether `searchActivities` can answer now. */
+export function isActivitySearchLoaded(): boolean {
+  return fuseClass !== undefined;
+}
+
 const indexes = new WeakMap<AppDefinition, SearchIndex>();
 
 /** Activities with the same keyword text (keywords joined by spaces) share one group, in first-member order. */
-function indexOf(definition: AppDefinition): SearchIndex {
+function indexOf(definition: AppDefinition, FuseMatcher: FuseClass): SearchIndex {
   const known = indexes.get(definition);
   if (known) return known;
   const groups: KeywordGroup[] = [];
@@ -28,7 +53,7 @@ function indexOf(definition: AppDefinition): SearchIndex {
   const fuse =
     groups.length === 0
       ? undefined
-      : new Fuse(
+      : new FuseMatcher(
           groups.map((group) => group.text),
           {
             location: 0,
@@ -49,9 +74,11 @@ function indexOf(definition: AppDefinition): SearchIndex {
 /**
  * The keyword search over all activities: a Bitap match of the query against each group's
  * keyword text, best first; an activity without keywords is never a result.
+ * Answers once `loadActivitySearch` has finished.
  */
 export function searchActivities(definition: AppDefinition, query: string): ActivityDefinition[] {
-  const { groups, fuse } = indexOf(definition);
+  if (!fuseClass) throw new Error('The activity search is asked before its matcher has loaded');
+  const { groups, fuse } = indexOf(definition, fuseClass);
   if (!fuse || query === '') return [];
   const found = new Set<ActivityDefinition>();
   for (const match of fuse.search(query)) {

@@ -1,13 +1,16 @@
-import { Box, IconButton, InputBase, alpha, useTheme } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { Box, IconButton, alpha, useTheme } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import { MaterialGlyph } from '../icons';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
+import { lazyComponent } from '../shell/lazy-component';
 import { schemeColor } from '../theme';
 import type { SearchBarMode, SearchResultsModel } from './search-state';
 
 const REVEAL_MS = 250;
+
+const InputBase = lazyComponent(() => import('@mui/material/InputBase'));
 
 export interface SearchBarProps {
   readonly mode: StoreApi<SearchBarMode>;
@@ -26,7 +29,15 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
   const closeSearch = useStore(mode, (state) => state.closeSearch);
   const search = useStore(model, (state) => state.search);
   const [text, setText] = useState('');
-  const field = useRef<HTMLInputElement>(null);
+  const field = useRef<HTMLInputElement | null>(null);
+  // The field's code arrives after the first frame: a search opened before then focuses it when it does.
+  const attachField = useCallback(
+    (input: HTMLInputElement | null) => {
+      field.current = input;
+      if (input && mode.getState().open) input.focus();
+    },
+    [mode],
+  );
 
   useBackDismiss(open, closeSearch);
 
@@ -84,7 +95,7 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
         <MaterialGlyph codePoint={0xe5a8} size={24} color="rgba(0, 0, 0, 0.87)" mirrorInRtl />
       </IconButton>
       <InputBase
-        inputRef={field}
+        inputRef={attachField}
         value={text}
         onChange={(event) => changeText(event.target.value)}
         placeholder="Search"

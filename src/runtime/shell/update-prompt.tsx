@@ -1,22 +1,14 @@
-import { Button, Snackbar } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { usePlatform } from './app-context';
+import { lazyComponent } from './lazy-component';
+
+// Fetched with the first frame, from the running version, so that it is there when a new one waits.
+const ReloadBar = lazyComponent(() => import('./reload-bar').then((module) => ({ default: module.ReloadBar })));
 
 /** Offers "Reload" while a new version of the app waits to take over at the next start. */
 export function UpdatePrompt() {
   const { appUpdates } = usePlatform();
   const [takeOver, setTakeOver] = useState<(() => void) | undefined>();
   useEffect(() => appUpdates.watch((next) => setTakeOver(() => next)), [appUpdates]);
-  return (
-    <Snackbar
-      open={takeOver !== undefined}
-      message="A new version of the app is ready."
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      action={
-        <Button color="secondary" size="small" onClick={() => takeOver?.()}>
-          Reload
-        </Button>
-      }
-    />
-  );
+  return <ReloadBar open={takeOver !== undefined} onReload={() => takeOver?.()} />;
 }
