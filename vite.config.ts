@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderFirstFrame } from './scripts/prerender-first-frame.mjs';
 
 export default defineConfig({
   plugins: [
     react(),
+    prerenderFirstFrame(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/platform/offline',

@@ -1,29 +1,17 @@
 import { createRoot } from 'react-dom/client';
-import { AudioPlayerScreen } from './audio';
 import { appDefinitionData } from './content/app-definition';
-import { DashboardScreen } from './dashboard';
 import { CrashReportingSetup, createEngagement } from './engagement';
-import { AboutScreen, CustomPageScreen } from './pages';
 import { createWebPlatform } from './platform';
-import {
-  StartupFailure,
-  buildAppDefinition,
-  silenceDiagnostics,
-  startApp,
-  type AppDefinition,
-  type ScreenComponents,
-} from './runtime';
+import { StartupFailure, buildAppDefinition, silenceDiagnostics, startApp, type AppDefinition } from './runtime';
+import { screens } from './screens';
 
-const screens: ScreenComponents = {
-  dashboard: DashboardScreen,
-  audioPlayer: AudioPlayerScreen,
-  customPage: CustomPageScreen,
-  about: AboutScreen,
-};
+/** Set on the root element once the app has replaced the first frame that the page came with. */
+const RENDERED_MARK = 'data-app-rendered';
 
 function main(): void {
   if (import.meta.env.PROD) silenceDiagnostics();
-  const root = createRoot(document.getElementById('root')!);
+  const container = document.getElementById('root')!;
+  const root = createRoot(container);
   const platform = createWebPlatform();
   let definition: AppDefinition;
   try {
@@ -40,6 +28,7 @@ function main(): void {
     definition,
     screens,
     root,
+    onShellShown: () => container.setAttribute(RENDERED_MARK, ''),
     steps: {
       startCrashReporting: (runApp) => crashReporting.start(runApp),
       configureCrashScope: () => crashReporting.configureScope(),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Platform } from '../platform';
 import { lazyComponent, type ActivityNavigator, type AppDefinition, type FrameHooks, type ScreenStack } from '../runtime';
-import { BannerAd } from './ads/banner-ad';
+import { bannerAdFor } from './ads/banner-ad';
 import { BannerController } from './ads/banner-controller';
 import { setUpMonetisation } from './ads/monetisation-setup';
 import { BuilderServiceSlot } from './builder-service/builder-service-client';
@@ -39,10 +39,7 @@ export function createEngagement(platform: Platform, definition: AppDefinition, 
     sendAnalyticsUserId: (userId) => sendAnalyticsUserId(platform.analytics, userId),
     startRatePrompt: () => ratePrompt.start(definition.rateApp),
     frameHooks: {
-      bannerFor: (activity) => {
-        const view = banners.bannerForActivity(activity);
-        return view ? <BannerAd view={view} /> : null;
-      },
+      bannerFor: (activity) => bannerAdFor(banners, activity),
       afterFrameDrawn: () => ratePrompt.check(),
     },
     overlay: <RateAppDialog prompt={ratePrompt} reportError={options.reportError} />,

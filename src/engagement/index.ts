@@ -5,3 +5,4 @@ export { InterstitialController } from './ads/interstitial-controller';
 export { BannerController } from './ads/banner-controller';
 export { BuilderServiceClient, BuilderServiceSlot } from './builder-service/builder-service-client';
 export { RateAppPrompt } from './rate-prompt/rate-app-prompt';
+export { createStaticFrameHooks } from './static-frame-hooks';

@@ -2,6 +2,7 @@ export type { Platform } from './platform';
 export type { SimulationSettings } from './simulation';
 export { createWebPlatform } from './web';
 export { createFakePlatform, type FakePlatform } from './fake';
+export { createStaticPlatform } from './static';
 
 export { AssetNotFoundError, type AssetBundle } from './asset-bundle/types';
 export { createFakeAssetBundle } from './asset-bundle/fake';

@@ -14,6 +14,8 @@ export interface StartAppOptions {
   readonly screens: ScreenComponents;
   readonly steps: StartupSteps;
   readonly root: Root;
+  /** Runs once, when the shell has first been shown. */
+  readonly onShellShown?: () => void;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface StartAppOptions {
  * its scope; crash reporting runs the app: monetisation set-up, the analytics listener, the
  * shell with the initial route, and the analytics user id.
  */
-export async function startApp({ platform, definition, screens, steps, root }: StartAppOptions): Promise<void> {
+export async function startApp({ platform, definition, screens, steps, root, onShellShown }: StartAppOptions): Promise<void> {
   platform.uncaughtErrors.subscribe((error) => steps.reportError(error));
 
   const runApp = async () => {
@@ -39,7 +41,10 @@ export async function startApp({ platform, definition, screens, steps, root }: S
         services={{ platform, definition, navigator, stack, frameHooks: steps.frameHooks }}
         screens={screens}
         overlay={steps.overlay}
-        onFirstShown={() => steps.startRatePrompt()}
+        onFirstShown={() => {
+          steps.startRatePrompt();
+          onShellShown?.();
+        }}
       />,
     );
     if (definition.analyticsUserId !== undefined) {

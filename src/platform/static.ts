@@ -1,0 +1,65 @@
+import type { AdsSdk } from './ads/types';
+import { createStaticAssetBundle } from './asset-bundle/static';
+import type { Platform } from './platform';
+import { createWebRandom } from './random/web';
+import type { SessionHistory } from './session-history/types';
+import { UnavailableError } from './unavailable';
+
+/** A port of which every member but the given ones fails with `UnavailableError` when called. */
+function unavailablePort<Port extends object>(service: string, available: Partial<Port> = {}): Port {
+  return new Proxy(available as Port, {
+    get: (target, member) => {
+      if (member in target) return target[member as keyof Port];
+      // Not a thenable, so that nothing takes the port for a promise.
+      if (member === 'then' || typeof member === 'symbol') return undefined;
+      return () => {
+        throw new UnavailableError(`${service} (${member})`);
+      };
+    },
+  });
+}
+
+/** A history that stays on its first entry: nothing navigates in markup made at build time. */
+const firstEntryHistory: SessionHistory = {
+  current: () => undefined,
+  push: () => undefined,
+  replace: () => undefined,
+  back: () => undefined,
+  subscribe: () => () => undefined,
+};
+
+/** Banner views that hold their place and never load an ad. */
+const placeholderAds = unavailablePort<AdsSdk>('Interstitial ads', {
+  createBanner: (unitId, size) => ({ unitId, size, attach: () => () => undefined }),
+});
+
+/**
+ * The platform of the app's first frame rendered at build time, outside a browser: assets by
+ * their relative addresses, a history on its first entry and empty banner views. Rendering
+ * calls nothing else; every other service is unavailable.
+ */
+export function createStaticPlatform(): Platform {
+  return {
+    assets: createStaticAssetBundle(),
+    preferences: unavailablePort('Preferences'),
+    device: unavailablePort('Device information'),
+    lifecycle: unavailablePort('App lifecycle'),
+    urlLauncher: unavailablePort('URL launcher'),
+    permissions: unavailablePort('Permissions'),
+    http: unavailablePort('HTTP'),
+    crashReporting: unavailablePort('Crash reporting'),
+    clock: unavailablePort('Clock'),
+    random: createWebRandom(),
+    history: firstEntryHistory,
+    uncaughtErrors: unavailablePort('Uncaught errors'),
+    audio: unavailablePort('Audio engine'),
+    temporaryFiles: unavailablePort('Temporary files'),
+    ringtones: unavailablePort('Ringtone service'),
+    webViews: unavailablePort('Web views'),
+    ads: placeholderAds,
+    rating: unavailablePort('Rating'),
+    analytics: unavailablePort('Analytics'),
+    appUpdates: unavailablePort('App updates'),
+    simulation: {},
+  };
+}
