@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { ROUTES, expectTopRoute, openApp } from './support/app';
+import { ROUTES, expectTopRoute, openApp, reloadApp } from './support/app';
 import { pageView } from './support/custom-page';
 
 test.use({ serviceWorkers: 'allow' });
@@ -10,7 +10,7 @@ test('offline after one visit, the privacy policy opens from the cache and a web
     await navigator.serviceWorker.ready;
   });
   await context.setOffline(true);
-  await page.reload();
+  await reloadApp(page);
 
   await page.getByRole('button', { name: /Privacy Policy/ }).click();
   await expectTopRoute(page, ROUTES.customPage);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { ROUTES, expectTopRoute, openApp, topScreen } from './support/app';
+import { ROUTES, expectTopRoute, openApp, reloadApp, topScreen } from './support/app';
 import { audioScreen, expectPlayingPast, goToAudioPlayer, media } from './support/audio';
 import { pageView } from './support/custom-page';
 
@@ -13,7 +13,7 @@ test('after one visit the app works offline: pictures, playing and seeking a sou
   });
 
   await context.setOffline(true);
-  await page.reload();
+  await reloadApp(page);
   await expectTopRoute(page, ROUTES.dashboard);
   const pictures = topScreen(page).getByRole('list', { name: 'Cards' }).locator('img');
   await expect(pictures).toHaveCount(11);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ROUTES, expectTopRoute, openApp, topScreen } from './support/app';
+import { ROUTES, expectTopRoute, openApp, reloadApp, topScreen } from './support/app';
 
 const FIRST_START = new Date('2026-03-02T09:00:00Z').getTime();
 const DAY = 86_400_000;
@@ -24,7 +24,7 @@ async function startAt(page: Page, time: number, first = false): Promise<void> {
   await page.clock.setFixedTime(time);
   if (first) await openApp(page);
   else {
-    await page.reload();
+    await reloadApp(page);
     await expectTopRoute(page, ROUTES.dashboard);
   }
 }

@@ -39,8 +39,23 @@ export async function openApp(
   await page.route(`${BUILDER_SERVICE_URL}/**`, (route) => builderService.handle(route));
   const crashReports = await receiveCrashReports(page);
   await page.goto('./');
-  await expect(page.getByRole('heading', { name: 'Tumblex Sounds' })).toBeVisible();
+  await expectAppRendered(page);
   return { crashReports };
+}
+
+/**
+ * Waits until the app has rendered over the first frame that the page came with (which looks
+ * the same but answers nothing), so that a test acts on the app itself.
+ */
+async function expectAppRendered(page: Page): Promise<void> {
+  await expect(page.locator('#root[data-app-rendered]')).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Tumblex Sounds' })).toBeVisible();
+}
+
+/** Reloads the app, as a person does who opens it again, and waits until it has rendered. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await expectAppRendered(page);
 }
 
 /** The screen on top of the stack. */

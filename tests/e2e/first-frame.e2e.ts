@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ROUTES, expectTopRoute, openApp, topScreen } from './support/app';
+
+/** Where the app bar's title and each card stand on the screen. */
+async function layout(page: Page) {
+  const screen = topScreen(page);
+  return {
+    title: await screen.getByRole('heading', { name: 'Tumblex Sounds' }).boundingBox(),
+    cards: await screen.getByRole('listitem').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect)),
+  };
+}
+
+test.describe('first frame', () => {
+  test('without script the page shows the dashboard: the app bar, the eleven cards and the first picture', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('./');
+    const screen = topScreen(page);
+    await expect(screen.getByRole('heading', { name: 'Tumblex Sounds' })).toHaveCSS('font-family', /Lato/);
+    await expect(screen.locator('header').first()).toHaveCSS('background-color', 'rgb(103, 38, 11)');
+    await expect(screen.getByRole('listitem')).toHaveCount(11);
+    const firstPicture = screen.getByRole('listitem').first().locator('img');
+    await expect.poll(() => firstPicture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  test('the app renders over it in the same places and answers taps', async ({ page }) => {
+    // Hold the app's script back until the first frame has been measured.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const opened = openApp(page);
+    await expect(topScreen(page).getByRole('listitem')).toHaveCount(11);
+    const before = await layout(page);
+    release();
+    await opened;
+    expect(await layout(page)).toEqual(before);
+
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectTopRoute(page, ROUTES.about);
+  });
+});
