@@ -96,10 +96,10 @@ export function figuresTable(summary) {
       '',
       '',
     ],
-    ['Longest main-thread task while a 10 MB MP3\'s artwork is read (page loads the bytes, worker parses)', taskMs(artwork.longestTaskMs), '', '', '', ''],
-    ['… artwork on screen after', ms(artwork.shownAfterMs), '', '', '', ''],
-    ['… the same with the worker loading the bytes itself', taskMs(artworkLoadedInWorker.longestTaskMs), '', '', '', ''],
+    ['Longest main-thread task while a 10 MB MP3\'s artwork is read (the worker loads and parses the file, as the app does)', taskMs(artworkLoadedInWorker.longestTaskMs), '', '', '≤ 50 ms', ''],
     ['… artwork on screen after', ms(artworkLoadedInWorker.shownAfterMs), '', '', '', ''],
+    ['… the same with the page loading the bytes and the worker parsing them, for comparison', taskMs(artwork.longestTaskMs), '', '', '', ''],
+    ['… artwork on screen after', ms(artwork.shownAfterMs), '', '', '', ''],
     ['Tap on the audio player\'s card → its first frame', ms(summary.cardToPlayerFrameMs), '', '', '', ''],
     ...lighthouseRows(lighthouse),
   ];

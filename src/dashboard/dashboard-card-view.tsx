@@ -50,7 +50,7 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
           src={assets.urlOf(card.backgroundImage)}
           alt=""
           loading={eager ? 'eager' : 'lazy'}
-          fetchPriority={eager ? 'high' : 'auto'}
+          fetchPriority={eager ? 'high' : 'low'}
           decoding="async"
           width={800}
           height={400}

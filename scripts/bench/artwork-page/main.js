@@ -1,6 +1,6 @@
-// Reads the artwork of the sound named by `?sound=` the way the app's player does: the page
-// loads the bytes and hands them to a module worker that parses the tag, then shows the picture
-// it sends back. With `?load=worker` the worker loads the bytes itself, for comparison. When
+// Reads the artwork of the sound named by `?sound=` in a module worker that parses the tag,
+// then shows the picture it sends back. With `?load=worker` the worker loads the bytes itself,
+// as the app's player does; without it the page loads them and hands them over. When
 // the picture is on screen, `window.artworkResult` tells when and what was read.
 const worker = new Worker(new URL('./artwork-worker.js', import.meta.url), { type: 'module' });
 const query = new URLSearchParams(location.search);

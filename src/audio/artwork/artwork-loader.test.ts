@@ -6,7 +6,7 @@ import { createArtworkLoader, type ArtworkState } from './artwork-loader';
 import { extractArtwork } from './extract-artwork';
 
 const fixture = (name: string) => new Uint8Array(readFileSync(new URL(`../../../tests/fixtures/audio/${name}`, import.meta.url)));
-const extract = (bytes: ArrayBuffer) => extractArtwork(new Uint8Array(bytes));
+const extractFrom = (assets: AssetBundle) => async (key: string) => extractArtwork(new Uint8Array(await assets.load(key)));
 
 const playing = (location: string, kind: EngineAudio['kind'] = 'asset'): NowPlaying => {
   const audio: EngineAudio = { location, kind, cached: false, metadata: { id: location, title: location, artist: undefined } };
@@ -14,7 +14,7 @@ const playing = (location: string, kind: EngineAudio['kind'] = 'asset'): NowPlay
 };
 
 async function statesFor(assets: AssetBundle, nowPlaying: NowPlaying): Promise<ArtworkState['kind'][]> {
-  const loader = createArtworkLoader(assets, extract);
+  const loader = createArtworkLoader(extractFrom(assets));
   const states: ArtworkState['kind'][] = [loader.getState().state.kind];
   const done = new Promise<void>((resolve) =>
     loader.subscribe(({ state }) => {
@@ -31,7 +31,7 @@ describe('ArtworkLoader', () => {
   const assets = createFakeAssetBundle({ 'one.mp3': fixture('one-picture.mp3'), 'none.mp3': fixture('no-tag.mp3'), 'cut.mp3': fixture('truncated.mp3') });
 
   it('publishes the picture with the location of its track', async () => {
-    const loader = createArtworkLoader(assets, extract);
+    const loader = createArtworkLoader(extractFrom(assets));
     loader.getState().loadFor(playing('one.mp3'));
     expect(loader.getState().state.kind).toBe('ArtworkLoading');
     await expect.poll(() => loader.getState().state.kind).toBe('ArtworkFound');

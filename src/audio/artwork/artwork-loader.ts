@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { AssetBundle, NowPlaying } from '../../platform';
+import type { NowPlaying } from '../../platform';
 import type { ArtworkExtractor } from './worker-artwork-extractor';
 
 export type ArtworkState =
@@ -16,7 +16,7 @@ export interface ArtworkLoader {
 const NO_ARTWORK: ArtworkState = { kind: 'NoArtwork' };
 
 /** The picture of the current track, read from its sound file. Network tracks never have one. */
-export function createArtworkLoader(assets: AssetBundle, extract: ArtworkExtractor): StoreApi<ArtworkLoader> {
+export function createArtworkLoader(extract: ArtworkExtractor): StoreApi<ArtworkLoader> {
   return createStore<ArtworkLoader>((set) => ({
     state: { kind: 'ArtworkLoading' },
     loadFor({ audio }) {
@@ -25,10 +25,7 @@ export function createArtworkLoader(assets: AssetBundle, extract: ArtworkExtract
         set({ state: NO_ARTWORK });
         return;
       }
-      assets
-        .load(audio.location)
-        .then(extract)
-        .then(
+      extract(audio.location).then(
           (picture) => set({ state: picture ? { kind: 'ArtworkFound', location: audio.location, bytes: picture.data, format: picture.format } : NO_ARTWORK }),
           // An asset that cannot be read, or a tag that cannot be parsed, just has no picture.
           () => set({ state: NO_ARTWORK }),

@@ -3,7 +3,8 @@ import { extractArtwork, type EmbeddedPicture } from './extract-artwork';
 
 export interface ArtworkRequest {
   readonly id: number;
-  readonly bytes: ArrayBuffer;
+  /** The sound file's address. */
+  readonly url: string;
 }
 
 export interface ArtworkAnswer {
@@ -18,8 +19,18 @@ interface WorkerScope {
 
 const scope = globalThis as unknown as WorkerScope;
 
-scope.onmessage = ({ data: { id, bytes } }) => {
-  void extractArtwork(new Uint8Array(bytes)).then((picture) => {
-    scope.postMessage({ id, picture }, picture ? [picture.data.buffer] : []);
-  });
+/** The file's bytes; a file that cannot be read has no picture. */
+async function read(url: string): Promise<Uint8Array | undefined> {
+  // The worker reads the file itself, so that a large file's bytes never cross the main thread.
+  // eslint-disable-next-line no-restricted-globals
+  const response = await fetch(url).catch(() => undefined);
+  return response?.ok ? new Uint8Array(await response.arrayBuffer()) : undefined;
+}
+
+scope.onmessage = ({ data: { id, url } }) => {
+  void read(url)
+    .then((bytes) => (bytes ? extractArtwork(bytes) : undefined))
+    .then((picture) => {
+      scope.postMessage({ id, picture }, picture ? [picture.data.buffer] : []);
+    });
 };

@@ -1,8 +1,9 @@
+import type { AssetBundle } from '../../platform';
 import type { ArtworkAnswer, ArtworkRequest } from './artwork-worker';
 import type { EmbeddedPicture } from './extract-artwork';
 
-/** Finds the picture in a sound file's bytes; fails when the reading itself fails. */
-export type ArtworkExtractor = (bytes: ArrayBuffer) => Promise<EmbeddedPicture | undefined>;
+/** Finds the picture in the sound file of an asset; fails when the reading itself fails. */
+export type ArtworkExtractor = (assetKey: string) => Promise<EmbeddedPicture | undefined>;
 
 interface Pending {
   resolve(picture: EmbeddedPicture | undefined): void;
@@ -30,12 +31,17 @@ function startWorker(): Worker {
   return started;
 }
 
-/** Reads pictures in one shared background worker; the bytes are handed over, not copied. */
-export const workerArtworkExtractor: ArtworkExtractor = (bytes) =>
-  new Promise((resolve, reject) => {
-    worker ??= startWorker();
-    const id = nextId++;
-    pending.set(id, { resolve, reject });
-    const request: ArtworkRequest = { id, bytes };
-    worker.postMessage(request, [bytes]);
-  });
+/**
+ * Reads pictures in one shared background worker, which also fetches the file: even the bytes
+ * of a large sound never pass through the main thread, only its picture's.
+ */
+export function workerArtworkExtractor(assets: AssetBundle): ArtworkExtractor {
+  return (assetKey) =>
+    new Promise((resolve, reject) => {
+      worker ??= startWorker();
+      const id = nextId++;
+      pending.set(id, { resolve, reject });
+      const request: ArtworkRequest = { id, url: assets.urlOf(assetKey) };
+      worker.postMessage(request);
+    });
+}

@@ -30,7 +30,8 @@ export function createAudioScreenState(platform: Platform, activity: AudioPlayer
   const player = bindPlayer(platform.audio, activity.route);
   const panel = createPanelAnimation(platform.clock);
   const loader = createPlaylistLoader(new PlaylistRepository(activity.playlist, platform.random, platform.device.system));
-  const artwork = createArtworkLoader(platform.assets, workerArtworkExtractor);
+  const extractArtworkOf = workerArtworkExtractor(platform.assets);
+  const artwork = createArtworkLoader(extractArtworkOf);
   const setAsDialogs = createSetAsDialogs();
   return {
     player,
@@ -39,7 +40,7 @@ export function createAudioScreenState(platform: Platform, activity: AudioPlayer
     artwork,
     sleepTimer: createSleepTimer(platform.clock, () => player.pause()),
     setAsDialogs,
-    playbackOptions: playbackOptions(notificationArtwork(platform.assets, workerArtworkExtractor)),
+    playbackOptions: playbackOptions(notificationArtwork(extractArtworkOf)),
     actions: [setAsAction(activity, player, setAsDialogs), ...definitionActions(activity.actions)],
   };
 }

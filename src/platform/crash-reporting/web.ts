@@ -1,3 +1,4 @@
+import { whenLoadedAndIdle } from '../after-load';
 import type { CrashReporting } from './types';
 
 type Sdk = typeof import('./sentry-client');
@@ -6,12 +7,6 @@ type Sdk = typeof import('./sentry-client');
 // route changes itself; these default integrations would report or record them a second time.
 const REPLACED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs']);
 
-/** Runs `load` once the page has loaded and the browser is idle, so the first screen does not wait for it. */
-function whenPageIdle(load: () => void): void {
-  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : setTimeout(load, 0));
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-}
 
 /**
  * The Sentry browser SDK. It is fetched after the first screen; until then captures,
@@ -25,7 +20,7 @@ export function createWebCrashReporting(): CrashReporting {
 
   return {
     async start(options) {
-      whenPageIdle(() => {
+      whenLoadedAndIdle(() => {
         void import('./sentry-client').then((loaded) => {
           loaded.init({
             dsn: options.dsn,

@@ -13,5 +13,6 @@ export function createFakeLifecycle(): FakeLifecycle {
       return () => listeners.delete(listener);
     },
     emit: (state) => listeners.forEach((listener) => listener(state)),
+    afterFirstScreen: (work) => queueMicrotask(work),
   };
 }

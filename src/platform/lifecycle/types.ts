@@ -5,4 +5,6 @@ export type LifecycleState = 'paused' | 'resumed';
 export interface AppLifecycle {
   /** Calls the listener on every change; returns a function that stops the calls. */
   subscribe(listener: (state: LifecycleState) => void): () => void;
+  /** Runs the work once, after the page has loaded and the browser is idle: work that must not compete with the first screen. */
+  afterFirstScreen(work: () => void): void;
 }

@@ -1,3 +1,4 @@
+import { whenLoadedAndIdle } from '../after-load';
 import type { AppLifecycle } from './types';
 
 /** The page being hidden is a pause, being shown again a resume. */
@@ -8,5 +9,6 @@ export function createWebLifecycle(doc: Document = document): AppLifecycle {
       doc.addEventListener('visibilitychange', onChange);
       return () => doc.removeEventListener('visibilitychange', onChange);
     },
+    afterFirstScreen: whenLoadedAndIdle,
   };
 }

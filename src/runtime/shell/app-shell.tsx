@@ -36,8 +36,9 @@ export function AppShell({ services, screens, overlay, onFirstShown }: AppShellP
     if (shown.current) return;
     shown.current = true;
     onFirstShown?.();
-    preloadScreens(screens);
-  }, [onFirstShown, screens]);
+    // After the first screen, so that the other screens' code does not compete with it.
+    services.platform.lifecycle.afterFirstScreen(() => preloadScreens(screens));
+  }, [onFirstShown, screens, services.platform]);
 
   return (
     <AppContextProvider services={services}>

@@ -13,13 +13,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   );
 }
 
-/** Fetches every lazy screen once the browser is idle, so that a tap shows its screen at once. */
+/** Fetches the code of every lazy screen, so that a tap shows its screen at once. */
 export function preloadScreens(screens: object): void {
-  const start = () => {
-    for (const screen of Object.values(screens)) {
-      if (typeof (screen as Partial<LazyScreen<object>>).preload === 'function') void (screen as LazyScreen<object>).preload();
-    }
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
-  else setTimeout(start, 0);
+  for (const screen of Object.values(screens)) {
+    if (typeof (screen as Partial<LazyScreen<object>>).preload === 'function') void (screen as LazyScreen<object>).preload();
+  }
 }
