@@ -1,0 +1,26 @@
+// @vitest-environment node
+// The build renders it in Node, where emotion collects the styles instead of inserting them.
+import { describe, expect, it } from 'vitest';
+import { renderFirstFrame } from './prerender';
+
+describe('renderFirstFrame', () => {
+  const frame = renderFirstFrame();
+
+  it('renders the dashboard with its pictures under addresses relative to the page', () => {
+    expect(frame.markup).toContain('data-route="/dashboard_1618763810_02e4a3ea78"');
+    expect(frame.markup).toContain('>Tumblex Sounds</h1>');
+    expect(frame.markup).toMatch(/<img[^>]* src="downloaded_assets\/audioplayer_1618763967_d37cc5a6ea\/file_1620901879499\.jpg"/);
+    expect(frame.markup).not.toMatch(/(src|href)="(\/|asset:|https?:)/);
+  });
+
+  it('brings every class the markup uses as styles under the client cache key', () => {
+    expect(frame.styles).toContain('url("downloaded_assets/file_1620901780734.jpg")');
+    const brought = /<style data-emotion="css ([^"]+)">/.exec(frame.styles)?.[1].split(' ') ?? [];
+    const defined = new Set(brought.map((id) => `css-${id}`));
+    const classes = [...frame.markup.matchAll(/ class="([^"]*)"/g)].flatMap((match) => match[1].split(' '));
+    const used = new Set(classes.filter((name) => name.startsWith('css-')));
+    expect(used.size).toBeGreaterThan(10);
+    expect([...used].filter((name) => !defined.has(name))).toEqual([]);
+    expect(frame.styles).toMatch(/^<style data-emotion="css-global /);
+  });
+});
