@@ -49,7 +49,8 @@ export async function openApp(
  */
 async function expectAppRendered(page: Page): Promise<void> {
   await expect(page.locator('#root[data-app-rendered]')).toHaveCount(1);
-  await expect(page.getByRole('heading', { name: 'Tumblex Sounds' })).toBeVisible();
+  // A dialog that opens at once (the rate prompt) hides the screen from the accessibility tree.
+  await expect(page.getByRole('heading', { name: 'Tumblex Sounds', includeHidden: true })).toBeVisible();
 }
 
 /** Reloads the app, as a person does who opens it again, and waits until it has rendered. */
