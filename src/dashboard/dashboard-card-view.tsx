@@ -9,7 +9,7 @@ const TEXT_SHADOW = '0 1px 3px rgba(0, 0, 0, 0.6)';
 
 export interface DashboardCardViewProps {
   readonly card: DashboardCardStyle;
-  /** The first card's picture loads at once and first; the others when they come near. */
+  /** The picture loads at once and first (the first screen's cards), or when it comes near. */
   readonly eager: boolean;
 }
 

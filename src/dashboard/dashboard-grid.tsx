@@ -3,6 +3,9 @@ import { useState } from 'react';
 import type { DashboardCardStyle } from '../runtime';
 import { DashboardCardView } from './dashboard-card-view';
 
+// The first cards' pictures load at once and first; a phone's first screen shows them whole.
+const EAGER_CARDS = 2;
+
 /**
  * The staggered card grid: square cells (a row is as tall as a column is wide), each card
  * spanning its own columns and rows, no spacing. It copies the card list when created.
@@ -23,7 +26,7 @@ export function DashboardGrid({ cards, columns }: { cards: readonly DashboardCar
             data-card-cell=""
             sx={{ position: 'relative', gridColumn: `span ${Math.min(item.columns, columns)}`, gridRow: `span ${item.rows}` }}
           >
-            <DashboardCardView card={item.card} eager={index === 0} />
+            <DashboardCardView card={item.card} eager={index < EAGER_CARDS} />
           </Box>
         ))}
       </Box>

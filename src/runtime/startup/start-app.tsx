@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import type { Platform } from '../../platform';
 import type { AppDefinition } from '../definition/types';
@@ -36,16 +37,20 @@ export async function startApp({ platform, definition, screens, steps, root, onS
       steps.reportError(error);
     }
     navigator.addListener(new AnalyticsNavigationListener(platform.preferences));
-    root.render(
-      <AppShell
-        services={{ platform, definition, navigator, stack, frameHooks: steps.frameHooks }}
-        screens={screens}
-        overlay={steps.overlay}
-        onFirstShown={() => {
-          steps.startRatePrompt();
-          onShellShown?.();
-        }}
-      />,
+    // The page already shows the first frame; rendering the shell as a transition lets the
+    // browser answer in between instead of blocking it for the whole render.
+    startTransition(() =>
+      root.render(
+        <AppShell
+          services={{ platform, definition, navigator, stack, frameHooks: steps.frameHooks }}
+          screens={screens}
+          overlay={steps.overlay}
+          onFirstShown={() => {
+            steps.startRatePrompt();
+            onShellShown?.();
+          }}
+        />,
+      ),
     );
     if (definition.analyticsUserId !== undefined) {
       steps.sendAnalyticsUserId(definition.analyticsUserId).catch((error: unknown) => steps.reportError(error));
