@@ -22,3 +22,4 @@ export { startApp, type StartAppOptions } from './startup/start-app';
 export type { StartupSteps } from './startup/startup-steps';
 export { diagnosticPrint, silenceDiagnostics } from './diagnostics';
 export { StartupFailure } from './startup/startup-failure';
+export { consoleLine } from './console-line';

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 import type { AudioPlayer } from '../../platform';
-import { useMessageBar, usePlatform } from '../../runtime';
-import { developerLog } from '../developer-log';
+import { consoleLine, useMessageBar, usePlatform } from '../../runtime';
 import { RingtoneChannel } from './ringtone-channel';
 import type { RingtoneKind } from './ringtone-kind';
 import type { SetAsDialogs } from './set-as-dialogs';
@@ -20,7 +19,7 @@ export function useSetTrackAs(player: AudioPlayer, dialogs: StoreApi<SetAsDialog
       showMessage,
       showVersionDialog: (ringtoneKind, release) => dialogs.getState().show({ kind: 'version', ringtoneKind, release }),
       showUnavailableDialog: (ringtoneKind, audio) => dialogs.getState().show({ kind: 'unavailable', ringtoneKind, audio }),
-      log: developerLog,
+      log: consoleLine,
     }),
     [platform, showMessage, dialogs],
   );

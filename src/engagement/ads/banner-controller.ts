@@ -1,6 +1,5 @@
 import { randomInt, type AdsSdk, type BannerView, type RandomSource } from '../../platform';
-import type { ActivityDefinition, BannerAdUnit, NavigationListener } from '../../runtime';
-import { consoleLine } from '../console-line';
+import { consoleLine, type ActivityDefinition, type BannerAdUnit, type NavigationListener } from '../../runtime';
 import { adEventLine } from './ad-event-line';
 import { BANNER_PLACEMENT } from './placements';
 

@@ -1,7 +1,6 @@
 import { randomInt, type AdEvent, type AdEventArguments, type AdsSdk, type Clock, type InterstitialAd, type RandomSource } from '../../platform';
-import type { ActivityDefinition, InterstitialAdUnit, NavigationListener } from '../../runtime';
+import { consoleLine, type ActivityDefinition, type InterstitialAdUnit, type NavigationListener } from '../../runtime';
 import type { BuilderServiceClient, InterstitialPacing } from '../builder-service/builder-service-client';
-import { consoleLine } from '../console-line';
 import { adEventLine } from './ad-event-line';
 import { INTERSTITIAL_PLACEMENT } from './placements';
 

@@ -1,6 +1,5 @@
 import { randomInt, type AppLifecycle, type Clock, type HttpClient, type LifecycleState, type RandomSource, type TimerId } from '../../platform';
-import type { BuilderServiceSettings } from '../../runtime';
-import { consoleLine } from '../console-line';
+import { consoleLine, type BuilderServiceSettings } from '../../runtime';
 import { decodeBody } from './decode-answer';
 import { eventSignature } from './event-signature';
 import { applyPingAnswer } from './ping-answer';
