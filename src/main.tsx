@@ -43,4 +43,6 @@ function main(): void {
   });
 }
 
-main();
+// Start-up runs in a task of its own after the entry module has been evaluated, so that the
+// page (already showing the prerendered first frame) is never blocked by both at once.
+setTimeout(main, 0);
