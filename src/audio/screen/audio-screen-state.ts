@@ -3,6 +3,7 @@ import type { AudioPlayer, PlaybackOptions, Platform } from '../../platform';
 import { definitionActions, type AudioPlayerDefinition, type ScreenAction } from '../../runtime';
 import { createArtworkLoader, type ArtworkLoader } from '../artwork/artwork-loader';
 import { notificationArtwork } from '../artwork/notification-artwork';
+import { oncePerAsset } from '../artwork/once-per-asset';
 import { workerArtworkExtractor } from '../artwork/worker-artwork-extractor';
 import { bindPlayer } from '../playback/bind-player';
 import { playbackOptions } from '../playback/open-if-stopped';
@@ -30,7 +31,7 @@ export function createAudioScreenState(platform: Platform, activity: AudioPlayer
   const player = bindPlayer(platform.audio, activity.route);
   const panel = createPanelAnimation(platform.clock);
   const loader = createPlaylistLoader(new PlaylistRepository(activity.playlist, platform.random, platform.device.system));
-  const extractArtworkOf = workerArtworkExtractor(platform.assets);
+  const extractArtworkOf = oncePerAsset(workerArtworkExtractor(platform.assets));
   const artwork = createArtworkLoader(extractArtworkOf);
   const setAsDialogs = createSetAsDialogs();
   return {

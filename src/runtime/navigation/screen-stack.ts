@@ -83,11 +83,6 @@ export class ScreenStack implements RouteChanger {
     this.whenSettled(() => this.requestBack());
   }
 
-  /** Whether a screen lies under the top one. */
-  canPop(entryId: number): boolean {
-    return this.entries.some((entry) => entry.kind === 'screen' && entry.id < entryId);
-  }
-
   /** Gives an overlay a history entry; the back action then calls `dismiss`. */
   openOverlay(dismiss: () => void): OverlayHandle {
     let id: number | undefined;
