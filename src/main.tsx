@@ -2,20 +2,22 @@ import { createRoot } from 'react-dom/client';
 import { appDefinitionData } from './content/app-definition';
 import { CrashReportingSetup, createEngagement } from './engagement';
 import { createWebPlatform } from './platform';
-import { StartupFailure, buildAppDefinition, silenceDiagnostics, startApp, type AppDefinition } from './runtime';
+import { StartupFailure, appDefinitionFrom, checkDefinitionInBackground, silenceDiagnostics, startApp, type AppDefinition } from './runtime';
 import { screens } from './screens';
 
 /** Set on the root element once the app has replaced the first frame that the page came with. */
 const RENDERED_MARK = 'data-app-rendered';
 
-function main(): void {
+async function main(): Promise<void> {
   if (import.meta.env.PROD) silenceDiagnostics();
+  // The definition is checked in a worker while start-up goes on here; the app starts once it passes.
+  const check = checkDefinitionInBackground(appDefinitionData);
   const container = document.getElementById('root')!;
   const root = createRoot(container);
   const platform = createWebPlatform();
   let definition: AppDefinition;
   try {
-    definition = buildAppDefinition(appDefinitionData);
+    definition = appDefinitionFrom(await check);
   } catch (error) {
     root.render(<StartupFailure error={error} />);
     return;
@@ -45,4 +47,4 @@ function main(): void {
 
 // Start-up runs in a task of its own after the entry module has been evaluated, so that the
 // page (already showing the prerendered first frame) is never blocked by both at once.
-setTimeout(main, 0);
+setTimeout(() => void main(), 0);

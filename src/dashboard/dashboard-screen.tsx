@@ -25,12 +25,15 @@ export function DashboardScreen({ activity }: { activity: DashboardDefinition })
   const scroller = useRef<HTMLDivElement>(null);
   const gridScrollTop = useRef(0);
 
-  // The grid keeps its scroll position while the search results stand in its place.
+  // The grid keeps its scroll position while the search results stand in its place. Nothing
+  // is restored on the first render: writing the position would force a layout of the new screen.
+  const resultsWereShown = useRef(false);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
     if (showingResults) gridScrollTop.current = element.scrollTop;
-    else element.scrollTop = gridScrollTop.current;
+    else if (resultsWereShown.current) element.scrollTop = gridScrollTop.current;
+    resultsWereShown.current = showingResults;
   }, [showingResults]);
 
   return (

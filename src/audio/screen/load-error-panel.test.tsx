@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appDefinitionData } from '../../content/app-definition';
 import { createFakePlatform } from '../../platform';
-import { buildAppDefinition, buildScreenTheme, type AudioPlayerDefinition, type Track } from '../../runtime';
+import { AppThemeProvider, buildAppDefinition, buildScreenTheme, type AudioPlayerDefinition, type Track } from '../../runtime';
 import { ArtworkArea } from './artwork-area';
 import { createAudioScreenState } from './audio-screen-state';
 
@@ -16,9 +15,9 @@ async function showArea(tracks: readonly Track[]) {
   const activity = audioPlayerWith(tracks);
   const state = createAudioScreenState(createFakePlatform(), activity);
   render(
-    <ThemeProvider theme={buildScreenTheme(activity.theme!)}>
+    <AppThemeProvider theme={buildScreenTheme(activity.theme!)}>
       <ArtworkArea screen={state} current={undefined} />
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
   await state.loader.getState().load();
   return state;

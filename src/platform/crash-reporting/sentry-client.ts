@@ -2,8 +2,10 @@
 // reporting adapter can fetch them after the first screen, tree-shaken.
 export {
   addBreadcrumb,
+  addIntegration,
   breadcrumbsIntegration,
   captureException,
+  getDefaultIntegrations,
   init,
   makeBrowserOfflineTransport,
   makeFetchTransport,

@@ -27,14 +27,26 @@ export function createWebCrashReporting(): CrashReporting {
             release: options.release,
             // Reports made offline wait in the browser's storage until the network returns.
             transport: loaded.makeBrowserOfflineTransport(loaded.makeFetchTransport),
-            integrations: (defaults) => [
-              ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
-              loaded.breadcrumbsIntegration({ history: false }),
-            ],
+            defaultIntegrations: false,
             beforeSend: (event, hint) => options.beforeSend(event, hint?.data),
           });
-          sdk = loaded;
-          waiting.splice(0).forEach((work) => work(loaded));
+          const integrations = [
+            ...loaded.getDefaultIntegrations({}).filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
+            loaded.breadcrumbsIntegration({ history: false }),
+          ];
+          // Each integration is set up in a task of its own, so that no set-up blocks the page
+          // for long; captures keep waiting until the last one is in place.
+          const addNext = () => {
+            const next = integrations.shift();
+            if (!next) {
+              sdk = loaded;
+              waiting.splice(0).forEach((work) => work(loaded));
+              return;
+            }
+            loaded.addIntegration(next);
+            setTimeout(addNext, 0);
+          };
+          addNext();
         });
       });
     },

@@ -2,199 +2,199 @@ import * as z from 'zod/mini';
 import { findActivityEntry, findCardStyle } from './lookup';
 import type { AppDefinitionData } from './types';
 
-// The problems read in English; the tree-shakable form of the library leaves messages to the caller.
-z.config(z.locales.en());
-
 /** A field that may be none: absent or undefined in the data, read as undefined. */
 // The identity transform keeps the key required in the output type, as the records declare it.
 const noneOr = <T extends z.ZodMiniType>(schema: T) => z.pipe(z.optional(schema), z.transform((value) => value));
 
-const text = z.string();
-const nonEmptyText = z.string().check(z.minLength(1, 'must not be empty'));
-const assetKey = nonEmptyText;
-const webAddress = z.url({ protocol: /^https?$/, error: 'must be an http or https address' });
-const integer = z.int();
-const positiveInteger = z.int().check(z.gte(1));
-const logicalPixels = z.number().check(z.gte(0));
-const flag = z.boolean();
-const textList = z.array(text);
+/** The data's shape: field types, enumerations, number ranges and text forms. */
+function createDefinitionShape() {
+  const text = z.string();
+  const nonEmptyText = z.string().check(z.minLength(1, 'must not be empty'));
+  const assetKey = nonEmptyText;
+  const webAddress = z.url({ protocol: /^https?$/, error: 'must be an http or https address' });
+  const integer = z.int();
+  const positiveInteger = z.int().check(z.gte(1));
+  const logicalPixels = z.number().check(z.gte(0));
+  const flag = z.boolean();
+  const textList = z.array(text);
 
-const argb = z.int().check(z.gte(0), z.lte(0xffffffff, 'must be an ARGB colour, an integer from 0 to 0xFFFFFFFF'));
-const route = z.string().check(z.startsWith('/', 'must begin with "/"'));
-const adUnitId = z
-  .string()
-  .check(z.regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'must be "ca-app-pub-", 16 digits, "/" and 10 digits'));
+  const argb = z.int().check(z.gte(0), z.lte(0xffffffff, 'must be an ARGB colour, an integer from 0 to 0xFFFFFFFF'));
+  const route = z.string().check(z.startsWith('/', 'must begin with "/"'));
+  const adUnitId = z
+    .string()
+    .check(z.regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'must be "ca-app-pub-", 16 digits, "/" and 10 digits'));
 
-const iconRef = z.strictObject({
-  codePoint: z.int().check(z.gte(0), z.lte(0x10ffff)),
-  fontFamily: z.enum(['MaterialIcons', 'FontAwesome5_Solid', 'FontAwesome5']),
-  matchTextDirection: flag,
-});
+  const iconRef = z.strictObject({
+    codePoint: z.int().check(z.gte(0), z.lte(0x10ffff)),
+    fontFamily: z.enum(['MaterialIcons', 'FontAwesome5_Solid', 'FontAwesome5']),
+    matchTextDirection: flag,
+  });
 
-const textStyle = z.strictObject({
-  fontFamily: nonEmptyText,
-  color: argb,
-  fontSize: z.number().check(z.gt(0)),
-  fontWeight: z.int().check(z.gte(100), z.lte(900)),
-  fontStyle: z.enum(['normal', 'italic']),
-});
+  const textStyle = z.strictObject({
+    fontFamily: nonEmptyText,
+    color: argb,
+    fontSize: z.number().check(z.gt(0)),
+    fontWeight: z.int().check(z.gte(100), z.lte(900)),
+    fontStyle: z.enum(['normal', 'italic']),
+  });
 
-const edgeInsets = z.strictObject({
-  left: logicalPixels,
-  top: logicalPixels,
-  right: logicalPixels,
-  bottom: logicalPixels,
-});
+  const edgeInsets = z.strictObject({
+    left: logicalPixels,
+    top: logicalPixels,
+    right: logicalPixels,
+    bottom: logicalPixels,
+  });
 
-const outline = z.strictObject({ color: argb, width: logicalPixels, radius: logicalPixels });
+  const outline = z.strictObject({ color: argb, width: logicalPixels, radius: logicalPixels });
 
-const brightness = z.enum(['dark', 'light']);
+  const brightness = z.enum(['dark', 'light']);
 
-const themeColors = z.strictObject({
-  colors: z.tuple([argb, argb, argb, argb, argb, argb, argb, argb, argb, argb, argb, argb]),
-  brightness,
-});
+  const themeColors = z.strictObject({
+    colors: z.tuple([argb, argb, argb, argb, argb, argb, argb, argb, argb, argb, argb, argb]),
+    brightness,
+  });
 
-const iconStyle = z.strictObject({ color: argb, opacity: z.number().check(z.gte(0), z.lte(1)), size: logicalPixels });
+  const iconStyle = z.strictObject({ color: argb, opacity: z.number().check(z.gte(0), z.lte(1)), size: logicalPixels });
 
-const appBarStyle = z.strictObject({
-  background: argb,
-  brightness,
-  iconStyle,
-  actionsIconStyle: iconStyle,
-  titleStyle: textStyle,
-});
+  const appBarStyle = z.strictObject({
+    background: argb,
+    brightness,
+    iconStyle,
+    actionsIconStyle: iconStyle,
+    titleStyle: textStyle,
+  });
 
-const theme = z.strictObject({
-  scheme: themeColors,
-  appBar: noneOr(appBarStyle),
-  outline: noneOr(outline),
-});
+  const theme = z.strictObject({
+    scheme: themeColors,
+    appBar: noneOr(appBarStyle),
+    outline: noneOr(outline),
+  });
 
-const aboutAction = z.strictObject({
-  kind: z.literal('about'),
-  icon: iconRef,
-  iconSize: logicalPixels,
-  padding: logicalPixels,
-  menuLabel: text,
-  menuItemHeight: logicalPixels,
-});
-
-const activityCommon = {
-  route,
-  icon: iconRef,
-  title: text,
-  subtitle: text,
-  secondaryText: text,
-  keywords: textList,
-  leadingMode: z.enum(['backButton', 'none', 'null', 'drawer']),
-  actions: z.array(aboutAction),
-  theme: noneOr(theme),
-  backgroundImage: noneOr(assetKey),
-  showBanner: flag,
-  bannerPlacements: textList,
-  interstitialPlacements: textList,
-  permissions: z.array(z.enum(['notifications', 'microphone', 'camera', 'geolocation'])),
-};
-
-const cardRef = z.strictObject({ ownerRoute: route, cardKey: nonEmptyText });
-
-const track = z.strictObject({
-  sourceType: text,
-  path: nonEmptyText,
-  title: text,
-  artist: noneOr(text),
-});
-
-const activity = z.discriminatedUnion('kind', [
-  z.strictObject({
-    kind: z.literal('dashboard'),
-    ...activityCommon,
-    cards: z.array(cardRef),
-    gridColumns: positiveInteger,
-    expandedAppBarHeight: logicalPixels,
-  }),
-  z.strictObject({
-    kind: z.literal('audioPlayer'),
-    ...activityCommon,
-    playlist: z.strictObject({ tracks: z.array(track) }),
-    setAsNotification: flag,
-    setAsAlarm: flag,
-  }),
-  z.strictObject({ kind: z.literal('customPage'), ...activityCommon, htmlPath: assetKey }),
-  z.strictObject({
+  const aboutAction = z.strictObject({
     kind: z.literal('about'),
-    ...activityCommon,
-    developerName: text,
-    websiteUrl: webAddress,
-    description: text,
-  }),
-]);
+    icon: iconRef,
+    iconSize: logicalPixels,
+    padding: logicalPixels,
+    menuLabel: text,
+    menuItemHeight: logicalPixels,
+  });
 
-const cardStyleCommon = {
-  crossAxisCells: positiveInteger,
-  mainAxisCells: positiveInteger,
-  margin: edgeInsets,
-  shape: outline,
-  backgroundImage: assetKey,
-  title: text,
-  subtitle: text,
-  titleStyle: noneOr(textStyle),
-  subtitleStyle: noneOr(textStyle),
-};
+  const activityCommon = {
+    route,
+    icon: iconRef,
+    title: text,
+    subtitle: text,
+    secondaryText: text,
+    keywords: textList,
+    leadingMode: z.enum(['backButton', 'none', 'null', 'drawer']),
+    actions: z.array(aboutAction),
+    theme: noneOr(theme),
+    backgroundImage: noneOr(assetKey),
+    showBanner: flag,
+    bannerPlacements: textList,
+    interstitialPlacements: textList,
+    permissions: z.array(z.enum(['notifications', 'microphone', 'camera', 'geolocation'])),
+  };
 
-const cardStyle = z.discriminatedUnion('kind', [
-  z.strictObject({ kind: z.literal('activity'), ...cardStyleCommon }),
-  z.strictObject({ kind: z.literal('link'), ...cardStyleCommon, url: webAddress }),
-]);
+  const cardRef = z.strictObject({ ownerRoute: route, cardKey: nonEmptyText });
 
-const activityEntry = z.strictObject({
-  activity,
-  cardStyles: z.record(nonEmptyText, cardStyle),
-});
+  const track = z.strictObject({
+    sourceType: text,
+    path: nonEmptyText,
+    title: text,
+    artist: noneOr(text),
+  });
 
-const drawerItem = z.discriminatedUnion('kind', [
-  z.strictObject({ kind: z.literal('activity'), route }),
-  z.strictObject({
-    kind: z.literal('divider'),
-    height: logicalPixels,
-    thickness: logicalPixels,
-    indent: logicalPixels,
-  }),
-]);
+  const activity = z.discriminatedUnion('kind', [
+    z.strictObject({
+      kind: z.literal('dashboard'),
+      ...activityCommon,
+      cards: z.array(cardRef),
+      gridColumns: positiveInteger,
+      expandedAppBarHeight: logicalPixels,
+    }),
+    z.strictObject({
+      kind: z.literal('audioPlayer'),
+      ...activityCommon,
+      playlist: z.strictObject({ tracks: z.array(track) }),
+      setAsNotification: flag,
+      setAsAlarm: flag,
+    }),
+    z.strictObject({ kind: z.literal('customPage'), ...activityCommon, htmlPath: assetKey }),
+    z.strictObject({
+      kind: z.literal('about'),
+      ...activityCommon,
+      developerName: text,
+      websiteUrl: webAddress,
+      description: text,
+    }),
+  ]);
 
-const definitionShape = z.strictObject({
-  title: text,
-  version: nonEmptyText,
-  versionCode: integer,
-  storeAppId: nonEmptyText,
-  builderVersion: nonEmptyText,
-  activities: z.array(activityEntry).check(z.minLength(1, 'must hold at least one activity')),
-  theme,
-  drawer: z.strictObject({ items: z.array(drawerItem), headerTitle: text, headerSubtitle: text }),
-  interstitialUnits: z.array(z.strictObject({ unitId: adUnitId })),
-  bannerUnits: z.array(z.strictObject({ unitId: adUnitId })),
-  otherAdUnits: z.tuple([], { error: 'must be empty: no third kind of ad unit exists' }),
-  interstitialIntervalMs: z.int().check(z.gte(0)),
-  initialRoute: route,
-  builderService: z.strictObject({
-    baseUrl: webAddress,
-    appUuid: z.guid({ error: 'must be a UUID in its 36-character text form' }),
-    signingKey: z.string().check(z.regex(/^[0-9a-f]{8}$/, 'must be eight lowercase hexadecimal characters')),
-    enabled: flag,
-  }),
-  analyticsUserId: noneOr(text),
-  rateApp: z.strictObject({
-    enabled: flag,
-    minDays: z.int().check(z.gte(0)),
-    remindDays: z.int().check(z.gte(0)),
+  const cardStyleCommon = {
+    crossAxisCells: positiveInteger,
+    mainAxisCells: positiveInteger,
+    margin: edgeInsets,
+    shape: outline,
+    backgroundImage: assetKey,
+    title: text,
+    subtitle: text,
+    titleStyle: noneOr(textStyle),
+    subtitleStyle: noneOr(textStyle),
+  };
+
+  const cardStyle = z.discriminatedUnion('kind', [
+    z.strictObject({ kind: z.literal('activity'), ...cardStyleCommon }),
+    z.strictObject({ kind: z.literal('link'), ...cardStyleCommon, url: webAddress }),
+  ]);
+
+  const activityEntry = z.strictObject({
+    activity,
+    cardStyles: z.record(nonEmptyText, cardStyle),
+  });
+
+  const drawerItem = z.discriminatedUnion('kind', [
+    z.strictObject({ kind: z.literal('activity'), route }),
+    z.strictObject({
+      kind: z.literal('divider'),
+      height: logicalPixels,
+      thickness: logicalPixels,
+      indent: logicalPixels,
+    }),
+  ]);
+
+  return z.strictObject({
+    title: text,
+    version: nonEmptyText,
+    versionCode: integer,
     storeAppId: nonEmptyText,
-    message: text,
-  }),
-  crashReport: z.strictObject({ crashUserId: text, dsn: webAddress }),
-});
+    builderVersion: nonEmptyText,
+    activities: z.array(activityEntry).check(z.minLength(1, 'must hold at least one activity')),
+    theme,
+    drawer: z.strictObject({ items: z.array(drawerItem), headerTitle: text, headerSubtitle: text }),
+    interstitialUnits: z.array(z.strictObject({ unitId: adUnitId })),
+    bannerUnits: z.array(z.strictObject({ unitId: adUnitId })),
+    otherAdUnits: z.tuple([], { error: 'must be empty: no third kind of ad unit exists' }),
+    interstitialIntervalMs: z.int().check(z.gte(0)),
+    initialRoute: route,
+    builderService: z.strictObject({
+      baseUrl: webAddress,
+      appUuid: z.guid({ error: 'must be a UUID in its 36-character text form' }),
+      signingKey: z.string().check(z.regex(/^[0-9a-f]{8}$/, 'must be eight lowercase hexadecimal characters')),
+      enabled: flag,
+    }),
+    analyticsUserId: noneOr(text),
+    rateApp: z.strictObject({
+      enabled: flag,
+      minDays: z.int().check(z.gte(0)),
+      remindDays: z.int().check(z.gte(0)),
+      storeAppId: nonEmptyText,
+      message: text,
+    }),
+    crashReport: z.strictObject({ crashUserId: text, dsn: webAddress }),
+  });
+}
 
-type DefinitionShape = z.output<typeof definitionShape>;
+type DefinitionShape = z.output<ReturnType<typeof createDefinitionShape>>;
 
 /** The about action opens this route, so some activity must have it. */
 const ABOUT_ROUTE = '/about';
@@ -242,11 +242,19 @@ function addCrossReferenceIssues(data: DefinitionShape, context: z.core.$Refinem
   }
 }
 
+let schema: z.ZodMiniType<AppDefinitionData> | undefined;
+
 /**
  * The data form of an app definition: field types, enumerations, number ranges and text forms,
  * then, once the shape is right, the references between its parts (card references, drawer
- * routes, the initial route, unique routes).
+ * routes, the initial route, unique routes). Built on first use, so that a bundle which never
+ * checks a definition neither carries nor builds it.
  */
-export const appDefinitionDataSchema: z.ZodMiniType<AppDefinitionData> = definitionShape.check(
-  z.superRefine(addCrossReferenceIssues),
-);
+export function appDefinitionDataSchema(): z.ZodMiniType<AppDefinitionData> {
+  if (!schema) {
+    // The problems read in English; the tree-shakable form of the library leaves messages to the caller.
+    z.config(z.locales.en());
+    schema = createDefinitionShape().check(z.superRefine(addCrossReferenceIssues));
+  }
+  return schema;
+}

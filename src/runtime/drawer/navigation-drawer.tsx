@@ -1,9 +1,9 @@
-import { Box, Divider, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText, ThemeProvider, Typography, useTheme } from '@mui/material';
+import { Box, Divider, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography, useTheme } from '@mui/material';
 import type { DrawerDefinition } from '../definition/types';
 import { IconGlyph, MaterialGlyph } from '../icons';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
 import { useActivityNavigator, useScreenStack } from '../shell/app-context';
-import { buildDrawerTheme, schemeColor } from '../theme';
+import { AppThemeProvider, buildDrawerTheme, schemeColor } from '../theme';
 
 import { ABOUT_ROUTE } from '../navigation/routes';
 const HEADER_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -24,7 +24,7 @@ export function NavigationDrawer({ drawer, open, onClose }: NavigationDrawerProp
   const iconColumn = theme.app.iconStyles[0].size + 5;
 
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <Drawer open={open} onClose={onClose} slotProps={{ paper: { elevation: 16, sx: { width: 304, display: 'flex', flexDirection: 'column' } } }}>
         <Box
           component="header"
@@ -70,6 +70,6 @@ export function NavigationDrawer({ drawer, open, onClose }: NavigationDrawerProp
           </ListItem>
         </List>
       </Drawer>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

@@ -1,10 +1,10 @@
 import { IconButton } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
 import { lazyComponent } from '../shell/lazy-component';
 import { schemeColor } from '../theme';
-import type { ScreenAction } from './screen-action';
+import { preloadMenuEntries, type ScreenAction } from './screen-action';
 
 const MAX_CONTROLS = 3;
 
@@ -20,6 +20,10 @@ function OverflowMenu({ actions }: { actions: readonly ScreenAction[] }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
   useBackDismiss(anchor !== null, close);
+  useEffect(() => {
+    // A failed fetch fails the same way when the menu draws its entries.
+    preloadMenuEntries().catch(() => undefined);
+  }, []);
   return (
     <>
       <IconButton aria-label="More actions" aria-haspopup="menu" color="inherit" onClick={(event) => setAnchor(event.currentTarget)}>

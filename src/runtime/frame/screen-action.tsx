@@ -1,9 +1,10 @@
-import { IconButton, MenuItem } from '@mui/material';
+import { IconButton } from '@mui/material';
 import type { ComponentType } from 'react';
 import type { AboutAction, AppBarAction } from '../definition/types';
 import { IconGlyph } from '../icons';
 import { ABOUT_ROUTE } from '../navigation/routes';
 import { useScreenStack } from '../shell/app-context';
+import { lazyComponent } from '../shell/lazy-component';
 
 /** One action of a screen's app bar, in its two presentations. */
 export interface ScreenAction {
@@ -12,6 +13,14 @@ export interface ScreenAction {
   readonly Button: ComponentType;
   /** The entry of the overflow menu; it calls `closeMenu` when chosen. */
   readonly MenuEntry: ComponentType<{ closeMenu: () => void }>;
+}
+
+// Menu entries show only in an overflow menu, which no first frame has open.
+const AboutMenuItem = lazyComponent(() => import('./about-menu-item').then((module) => ({ default: module.AboutMenuItem })));
+
+/** Fetches the code of the menu entries defined here; an overflow menu asks for it when it appears. */
+export function preloadMenuEntries(): Promise<unknown> {
+  return AboutMenuItem.preload();
 }
 
 /** Pushes "/about" directly, without the activity navigator's checks. */
@@ -27,18 +36,7 @@ function aboutScreenAction(action: AboutAction, index: number): ScreenAction {
       );
     },
     MenuEntry: function AboutMenuEntry({ closeMenu }) {
-      const stack = useScreenStack();
-      return (
-        <MenuItem
-          sx={{ minHeight: action.menuItemHeight }}
-          onClick={() => {
-            closeMenu();
-            stack.push(ABOUT_ROUTE);
-          }}
-        >
-          {action.menuLabel}
-        </MenuItem>
-      );
+      return <AboutMenuItem action={action} closeMenu={closeMenu} />;
     },
   };
 }

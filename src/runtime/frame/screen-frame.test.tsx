@@ -27,7 +27,7 @@ describe('ScreenFrame action buttons', () => {
   it('lists the third action onwards in the overflow menu; choosing one opens About', async () => {
     const { routes } = renderFrame({ actionCount: 4, leadingMode: 'none' });
     fireEvent.click(screen.getByRole('button', { name: 'More actions' }));
-    const entries = within(await screen.findByRole('menu')).getAllByRole('menuitem');
+    const entries = await within(await screen.findByRole('menu')).findAllByRole('menuitem');
     expect(entries.map((entry) => entry.textContent)).toEqual(['About', 'About']);
     fireEvent.click(entries[0]);
     await waitFor(() => expect(routes()).toEqual(['/home', '/about']));

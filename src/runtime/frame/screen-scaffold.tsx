@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { ActivityDefinition } from '../definition/types';
 import { MessageBarHost } from '../messages/message-bar';
 import { useAppDefinition } from '../shell/app-context';
 import { lazyComponent } from '../shell/lazy-component';
-import { buildScreenTheme } from '../theme';
+import { AppThemeProvider, buildScreenTheme } from '../theme';
 import { BannerSlot } from './banner-slot';
 import { ScreenBackground } from './screen-background';
 import { useAfterFrameDrawn } from './use-after-drawn';
@@ -28,7 +27,7 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
   const hasDrawer = activity.leadingMode === 'drawer';
   useAfterFrameDrawn();
   return (
-    <ThemeProvider theme={buildScreenTheme(activity.theme ?? definition.theme)}>
+    <AppThemeProvider theme={buildScreenTheme(activity.theme ?? definition.theme)}>
       <MessageBarHost>
         <ScreenBackground image={activity.backgroundImage}>
           {children(hasDrawer ? () => setDrawerOpen(true) : undefined)}
@@ -36,6 +35,6 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
         </ScreenBackground>
         {hasDrawer && <NavigationDrawer drawer={definition.drawer} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
       </MessageBarHost>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

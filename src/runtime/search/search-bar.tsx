@@ -1,16 +1,14 @@
 import { Box, IconButton, alpha, useTheme } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import { MaterialGlyph } from '../icons';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
-import { lazyComponent } from '../shell/lazy-component';
 import { schemeColor } from '../theme';
+import { SearchResultsPresentation } from './search-results-view';
 import type { SearchBarMode, SearchResultsModel } from './search-state';
 
 const REVEAL_MS = 250;
-
-const InputBase = lazyComponent(() => import('@mui/material/InputBase'));
 
 export interface SearchBarProps {
   readonly mode: StoreApi<SearchBarMode>;
@@ -29,15 +27,7 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
   const closeSearch = useStore(mode, (state) => state.closeSearch);
   const search = useStore(model, (state) => state.search);
   const [text, setText] = useState('');
-  const field = useRef<HTMLInputElement | null>(null);
-  // The field's code arrives after the first frame: a search opened before then focuses it when it does.
-  const attachField = useCallback(
-    (input: HTMLInputElement | null) => {
-      field.current = input;
-      if (input && mode.getState().open) input.focus();
-    },
-    [mode],
-  );
+  const field = useRef<HTMLInputElement>(null);
 
   useBackDismiss(open, closeSearch);
 
@@ -54,7 +44,10 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
   );
 
   useEffect(() => {
-    if (open) field.current?.focus();
+    if (!open) return;
+    field.current?.focus();
+    // The results list's code comes while the first query is typed; a failed fetch shows when the list is drawn.
+    SearchResultsPresentation.preload().catch(() => undefined);
   }, [open]);
 
   const changeText = (next: string) => {
@@ -94,21 +87,25 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
       >
         <MaterialGlyph codePoint={0xe5a8} size={24} color="rgba(0, 0, 0, 0.87)" mirrorInRtl />
       </IconButton>
-      <InputBase
-        inputRef={attachField}
+      <Box
+        component="input"
+        ref={field}
         value={text}
-        onChange={(event) => changeText(event.target.value)}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => changeText(event.target.value)}
         placeholder="Search"
-        inputProps={{ 'aria-label': 'Search' }}
+        aria-label="Search"
         sx={{
           flex: 1,
           minWidth: 0,
           px: 1.5,
           height: height - 16,
+          border: 0,
           borderRadius: '4px',
+          font: 'inherit',
+          fontSize: theme.typography.body1.fontSize,
           backgroundColor: schemeColor(theme, 6),
           color: schemeColor(theme, 11),
-          '& input::placeholder': { color: alpha(schemeColor(theme, 11), 0.7), opacity: 1 },
+          '&::placeholder': { color: alpha(schemeColor(theme, 11), 0.7), opacity: 1 },
         }}
       />
       <IconButton

@@ -1,43 +1,19 @@
-import { Box, List, ListItem, ListItemButton, ListItemText, Typography, useTheme } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
-import { useActivityNavigator } from '../shell/app-context';
+import { lazyComponent } from '../shell/lazy-component';
 import type { SearchResultsModel } from './search-state';
 
 const FADE_MS = 200;
 
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
-/** The results list (or "No matches found"), filling its positioned parent and scrolling within it. */
-export function SearchResultsPresentation({ model, rowHeight }: { model: StoreApi<SearchResultsModel>; rowHeight: number | undefined }) {
-  const theme = useTheme();
-  const navigator = useActivityNavigator();
-  const results = useStore(model, (state) => state.results);
-  const activities = results.kind === 'results' ? results.activities : [];
-  return (
-    // Tapping anywhere outside a row takes the focus away, which closes a phone's keyboard.
-    <Box onClick={(event) => event.target === event.currentTarget && blurFocus()} sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-      {activities.length === 0 ? (
-        <Typography onClick={blurFocus} sx={{ ...theme.app.textSets[0].subtitle2, textAlign: 'center', mt: 4 }}>
-          No matches found
-        </Typography>
-      ) : (
-        <List aria-label="Search results" sx={{ py: 1 }}>
-          {activities.map((activity) => (
-            <ListItem key={activity.route} disablePadding>
-              <ListItemButton sx={rowHeight ? { height: rowHeight } : undefined} onClick={() => void navigator.openActivity(activity)}>
-                <ListItemText primary={activity.title} />
-              </ListItemButton>
-            </ListItem>
-          ))}
-        </List>
-      )}
-    </Box>
-  );
-}
+/**
+ * The results list (or "No matches found"), filling its positioned parent and scrolling within
+ * it. Its code comes when a search opens.
+ */
+export const SearchResultsPresentation = lazyComponent(() =>
+  import('./search-results-list').then((module) => ({ default: module.SearchResultsList })),
+);
 
 /** A layer of a cross-fade, fading in when shown; hidden layers take no input. */
 export function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {

@@ -1,7 +1,7 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { buildScreenTheme } from '../theme';
+import { AppThemeProvider, buildScreenTheme } from '../theme';
 import { AppContextProvider, type AppServices } from './app-context';
 import { preloadScreens } from './lazy-screen';
 import { buildRouteTable, type ScreenComponents } from './route-table';
@@ -42,7 +42,7 @@ export function AppShell({ services, screens, overlay, onFirstShown }: AppShellP
 
   return (
     <AppContextProvider services={services}>
-      <ThemeProvider theme={appTheme}>
+      <AppThemeProvider theme={appTheme}>
         <CssBaseline />
         {entries.map((entry, index) => (
           <ScreenLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} canGoBack={index > 0}>
@@ -51,7 +51,7 @@ export function AppShell({ services, screens, overlay, onFirstShown }: AppShellP
         ))}
         {overlay}
         <UpdatePrompt />
-      </ThemeProvider>
+      </AppThemeProvider>
     </AppContextProvider>
   );
 }

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createFakePlatform, type FakePlatform } from '../../platform';
@@ -6,7 +5,7 @@ import { buildAppDefinition } from '../definition/build-app-definition';
 import type { ActivityCommon, AppBarAction, AppDefinition, AppDefinitionData, LeadingMode } from '../definition/types';
 import { ActivityNavigator } from '../navigation/activity-navigator';
 import { ScreenStack } from '../navigation/screen-stack';
-import { buildScreenTheme } from '../theme';
+import { AppThemeProvider, buildScreenTheme } from '../theme';
 import { AppContextProvider, type FrameHooks } from './app-context';
 import { ScreenPlaceContext } from './screen-context';
 
@@ -96,9 +95,9 @@ export function renderInApp(ui: ReactNode, definition: AppDefinition = buildTest
   const routes = () => stack.store.getState().screens.map((screen) => screen.route);
   const view = render(
     <AppContextProvider services={{ platform, definition, navigator, stack, frameHooks: hooks }}>
-      <ThemeProvider theme={buildScreenTheme(definition.theme)}>
+      <AppThemeProvider theme={buildScreenTheme(definition.theme)}>
         <ScreenPlaceContext.Provider value={{ entryId: 0, route: definition.initialRoute, isTop: true, canGoBack: false }}>{ui}</ScreenPlaceContext.Provider>
-      </ThemeProvider>
+      </AppThemeProvider>
     </AppContextProvider>,
   );
   return { ...view, platform, stack, navigator, definition, routes };

@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import { ThemeProvider } from '@mui/material/styles';
+import { AppThemeProvider } from './app-theme-provider';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildDrawerTheme } from './build-drawer-theme';
@@ -20,9 +20,9 @@ describe('buildDrawerTheme', () => {
 
   it('draws dividers faint, thin and indented at the start', () => {
     const { getByRole } = render(
-      <ThemeProvider theme={drawer}>
+      <AppThemeProvider theme={drawer}>
         <Divider />
-      </ThemeProvider>,
+      </AppThemeProvider>,
     );
     const style = getComputedStyle(getByRole('separator'));
     expect([style.borderBottomColor, style.borderBottomWidth, style.marginInlineStart]).toEqual([

@@ -1,5 +1,5 @@
 import AppBar from '@mui/material/AppBar';
-import { ThemeProvider } from '@mui/material/styles';
+import { AppThemeProvider } from './app-theme-provider';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ThemeDefinition } from '../definition/types';
@@ -67,9 +67,9 @@ describe('buildScreenTheme', () => {
     ['none, the dark scheme’s surface', APP_THEME, 'rgb(22, 31, 29)'],
   ])("paints MUI's app bar in %s", (_case, definition, background) => {
     const { getByRole } = render(
-      <ThemeProvider theme={buildScreenTheme(definition)}>
+      <AppThemeProvider theme={buildScreenTheme(definition)}>
         <AppBar />
-      </ThemeProvider>,
+      </AppThemeProvider>,
     );
     expect(getComputedStyle(getByRole('banner')).backgroundColor).toBe(background);
   });

@@ -1,4 +1,5 @@
 export { buildScreenTheme } from './build-screen-theme';
+export { AppThemeProvider } from './app-theme-provider';
 export { buildDrawerTheme } from './build-drawer-theme';
 export { schemeColor } from './scheme-color';
 export { argbToCss } from './argb';
