@@ -1,12 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { preloadStartChunks } from './scripts/preload-start-chunks.mjs';
 import { prerenderFirstFrame } from './scripts/prerender-first-frame.mjs';
 
 export default defineConfig({
   plugins: [
     react(),
     prerenderFirstFrame(),
+    preloadStartChunks(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/platform/offline',

@@ -105,20 +105,29 @@ try {
 const summary = summarize({ ...results, lighthouse, hasPlayer });
 const byLcp = [...results.app].sort((a, b) => (a.lcpMs ?? Infinity) - (b.lcpMs ?? Infinity));
 const medianRun = byLcp[Math.floor(byLcp.length / 2)];
-const composition = medianRun ? compositionOf(medianRun.firstScreenScripts, scriptContents) : [];
+const composition = medianRun ? compositionOf(medianRun.answersTapsScripts, scriptContents) : [];
 const chromium = execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
 
 const notes = [
   `${chromium}, headless; ${PHONE.viewport.width}×${PHONE.viewport.height} phone screen at ${PHONE.deviceScaleFactor}× scale; a fresh context with the cache off for each run; ${RUNS} runs of each page.`,
   `Mobile conditions: CPU ${MOBILE.cpuSlowdown}× slower, ${MOBILE.roundTripMs} ms round trip, ${(MOBILE.downloadKbps / 1024).toFixed(1)} Mbps down, ${MOBILE.uploadKbps} kbps up (DevTools emulation, which adds the round trip to each request). The artwork is read with the slow CPU only (loopback at full speed). Lighthouse throttles by its own simulation.`,
   `Bytes as sent by the bench's server (gzip -9 for scripts, styles and pages; fonts and pictures as they are), from the page's own loads (a service worker's precache is not counted). "First screen": the loads started before the dashboard's first card picture was on screen.`,
-  ...(medianRun ? [`Scripts before the first screen (median run): ${medianRun.firstScreenScripts.map(({ path, bytes }) => `${path.split('/').pop()} ${(bytes / 1000).toFixed(1)} kB`).join(', ')}; pictures before the first screen: ${((medianRun.firstScreenBytes?.image ?? 0) / 1000).toFixed(1)} kB.`] : []),
+  ...(medianRun
+    ? [
+        `Scripts before the first screen (median run): ${scriptList(medianRun.firstScreenScripts)}; pictures before the first screen: ${((medianRun.firstScreenBytes?.image ?? 0) / 1000).toFixed(1)} kB.`,
+        `Scripts before the dashboard answers taps (median run): ${scriptList(medianRun.answersTapsScripts)}.`,
+      ]
+    : []),
   `Largest contentful paint element: app ${summary.app.lcpElements.join(' / ') || '–'}; floor page ${summary.floor.lcpElements.join(' / ') || '–'}.`,
   ...(summary.app.unsettledRuns + summary.floor.unsettledRuns ? [`Runs that had not settled after ${SETTLE.maxMs / 1000} s (measured as they were): app ${summary.app.unsettledRuns}, floor ${summary.floor.unsettledRuns}.`] : []),
   ...(hasPlayer ? [] : [`Tap on play: ${NO_AUDIO_PLAYER}; the audio player's screen has no button named "Play".`]),
   ...failures,
   ...outsideNotes(),
 ];
+
+function scriptList(scripts) {
+  return scripts.map(({ path, bytes }) => `${path.split('/').pop()} ${(bytes / 1000).toFixed(1)} kB`).join(', ') || 'none';
+}
 
 const table = figuresTable(summary);
 const contents = compositionTable(composition);

@@ -3,8 +3,8 @@
 
 /**
  * Records, in `window.__bench`: the first contentful paint, largest contentful paint candidates,
- * long tasks, layout shifts, when the first card's picture is on screen, taps, and when a media
- * element starts playing.
+ * long tasks, layout shifts, when the first card's picture is on screen, when the app answers
+ * taps, taps, and when a media element starts playing.
  */
 export function installProbes() {
   const bench = { longTasks: [], lcp: [], shifts: [], taps: [], playing: [], routes: [] };
@@ -46,6 +46,10 @@ export function installProbes() {
     },
     true,
   );
+  // The app marks its root once it has rendered over the prerendered first frame and answers taps.
+  new MutationObserver(() => {
+    if (bench.answersTapsAt === undefined && document.getElementById('root')?.hasAttribute('data-app-rendered')) bench.answersTapsAt = performance.now();
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-app-rendered'] });
   addEventListener('pointerdown', (event) => bench.taps.push(event.timeStamp), true);
 
   const onPlaying = () => bench.playing.push(performance.now());
@@ -78,7 +82,7 @@ export function watchTopRoute() {
 
 /** What the probes recorded, with the page's resource loads and the time now. */
 export function readProbes() {
-  const { longTasks, lcp, shifts, taps, playing, routes, fcp, firstCardAt, unsupported } = window.__bench;
+  const { longTasks, lcp, shifts, taps, playing, routes, fcp, firstCardAt, answersTapsAt, unsupported } = window.__bench;
   const resources = performance.getEntriesByType('resource').map((entry) => ({
     url: entry.name,
     start: entry.startTime,
@@ -88,5 +92,5 @@ export function readProbes() {
   }));
   const [navigation] = performance.getEntriesByType('navigation');
   if (navigation) resources.unshift({ url: navigation.name, start: 0, end: navigation.responseEnd, encodedBytes: navigation.encodedBodySize, decodedBytes: navigation.decodedBodySize });
-  return { now: performance.now(), longTasks, lcp, shifts, taps, playing, routes, fcp, firstCardAt, unsupported, resources };
+  return { now: performance.now(), longTasks, lcp, shifts, taps, playing, routes, fcp, firstCardAt, answersTapsAt, unsupported, resources };
 }

@@ -19,7 +19,7 @@ export function summarize({ app, floor, player, bareAudio, artwork, artworkLoade
   const summary = {
     app: coldFigures(app),
     floor: coldFigures(floor),
-    bytes: { firstScreen: bytes('firstScreenBytes'), total: bytes('totalBytes') },
+    bytes: { firstScreen: bytes('firstScreenBytes'), answersTaps: bytes('answersTapsBytes'), total: bytes('totalBytes') },
     tapToPlaying: { app: hasPlayer ? pick(player, (run) => run.playMs) : undefined, bare: pick(bareAudio, (run) => run.playMs) },
     artwork: artworkFigures(artwork),
     artworkLoadedInWorker: artworkFigures(artworkLoadedInWorker),
@@ -50,6 +50,7 @@ function coldFigures(runs) {
     longTasksBeforeFcpMs: pick(runs, (run) => run.longTasksBeforeFcpMs),
     cls: pick(runs, (run) => run.cls),
     firstScreenMs: pick(runs, (run) => run.firstScreenMs),
+    answersTapsMs: pick(runs, (run) => run.answersTapsMs),
     lcpElements: [...new Set(runs.map((run) => run.lcpElement))],
     unsettledRuns: runs.filter((run) => !run.settled).length,
   };
@@ -85,6 +86,8 @@ export function figuresTable(summary) {
     ['Script before the first screen (gzip)', kbText(bytes.firstScreen.script), '', '', goals.firstScreenScript.goal, met(goals.firstScreenScript)],
     ['Style before the first screen (gzip)', kbText(bytes.firstScreen.style), '', '', '', ''],
     ['Fonts before the first screen', kbText(bytes.firstScreen.font), '', '', '', ''],
+    ['Cold start: the dashboard answers taps (the app has rendered over the first frame)', ms(app.answersTapsMs), '', '', '', ''],
+    ['Script before the dashboard answers taps (gzip)', kbText(bytes.answersTaps.script), '', '', '', ''],
     ['Script in all, once settled (gzip)', kbText(bytes.total.script), '', '', '', ''],
     ['Style in all, once settled (gzip)', kbText(bytes.total.style), '', '', '', ''],
     ['Fonts in all, once settled', kbText(bytes.total.font), '', '', '', ''],
@@ -129,8 +132,8 @@ function lighthouseRows(lighthouse) {
 }
 
 /**
- * What the script loaded before the first screen is made of, by package: each script's gzip
- * size shared out by its minified code per package (so the kB are estimates).
+ * What the script loaded before the dashboard answers taps is made of, by package: each
+ * script's gzip size shared out by its minified code per package (so the kB are estimates).
  */
 export function compositionOf(scripts, contents) {
   const byPackage = {};
@@ -154,6 +157,6 @@ export function compositionTable(composition, shown = 10) {
     const share = rest.reduce((sum, entry) => sum + entry.share, 0);
     rows.push([`${rest.length} others`, kbText(bytes), `${(share * 100).toFixed(1)} %`]);
   }
-  const header = ['Package in the script before the first screen', 'gzip (estimated)', 'Share'];
+  const header = ['Package in the script before the dashboard answers taps', 'gzip (estimated)', 'Share'];
   return [header, header.map(() => '---'), ...rows].map((row) => `| ${row.join(' | ')} |`).join('\n');
 }

@@ -22,6 +22,9 @@ export function coldStartFigures(probes, settled, blocked) {
   const lcp = probes.lcp.at(-1);
   const firstScreenAt = probes.firstCardAt;
   const firstScreen = firstScreenAt === undefined ? [] : probes.resources.filter((resource) => resource.start < firstScreenAt);
+  const answersTapsAt = probes.answersTapsAt;
+  const beforeAnswering = answersTapsAt === undefined ? [] : probes.resources.filter((resource) => resource.start < answersTapsAt);
+  const scriptsOf = (resources) => resources.filter((resource) => kindOf(resource.url) === 'script').map(({ url, encodedBytes }) => ({ path: new URL(url).pathname, bytes: encodedBytes }));
   return {
     settled,
     fcpMs: probes.fcp,
@@ -33,7 +36,10 @@ export function coldStartFigures(probes, settled, blocked) {
     firstScreenMs: firstScreenAt,
     firstScreenBytes: firstScreenAt === undefined ? undefined : bytesByKind(firstScreen),
     totalBytes: bytesByKind(probes.resources),
-    firstScreenScripts: firstScreen.filter((resource) => kindOf(resource.url) === 'script').map(({ url, encodedBytes }) => ({ path: new URL(url).pathname, bytes: encodedBytes })),
+    firstScreenScripts: scriptsOf(firstScreen),
+    answersTapsMs: answersTapsAt,
+    answersTapsBytes: answersTapsAt === undefined ? undefined : bytesByKind(beforeAnswering),
+    answersTapsScripts: scriptsOf(beforeAnswering),
     blockedRequests: blocked,
     unsupportedProbes: probes.unsupported,
   };

@@ -1,0 +1,53 @@
+// A Vite plugin for the page's staged start. The page's entry only imports the UI library and
+// the app on demand, each to be evaluated in a task of its own; this plugin puts the app's style
+// sheets (its fonts among them) into the head, as the first frame is drawn with them, and lists
+// the script files of the stages in the page, for the entry to fetch all at once when it starts
+// them.
+
+/** The id of the page's list of the start's script files (JSON: an array of addresses), which src/boot.ts reads. */
+const START_SCRIPTS_ID = 'start-scripts';
+
+/**
+ * The chunks that `entry` imports on demand, and all that they import, in the order first
+ * reached; none of `entry`'s own static imports, which the page loads anyway.
+ * @param {{ fileName: string, imports: string[], dynamicImports: string[] }} entry
+ * @param {Record<string, { type: string, imports?: string[] }>} bundle
+ */
+export function startChunks(entry, bundle) {
+  const found = new Map();
+  const visit = (fileName) => {
+    if (found.has(fileName) || fileName === entry.fileName || entry.imports.includes(fileName)) return;
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk') return;
+    found.set(fileName, chunk);
+    chunk.imports.forEach(visit);
+  };
+  entry.dynamicImports.forEach(visit);
+  return [...found.values()];
+}
+
+/** @returns {import('vite').Plugin} */
+export function preloadStartChunks() {
+  /** @type {string} */
+  let base;
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { chunk, bundle }) {
+        if (!chunk || !bundle) return html;
+        const chunks = startChunks(chunk, bundle);
+        const styles = [...new Set(chunks.flatMap((start) => [...(start.viteMetadata?.importedCss ?? [])]))];
+        const styleLinks = styles.map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`);
+        const scripts = JSON.stringify(chunks.map((start) => `${base}${start.fileName}`));
+        return html
+          .replace('</head>', `  ${styleLinks.join('\n    ')}\n  </head>`)
+          .replace('</body>', `  <script type="application/json" id="${START_SCRIPTS_ID}">${scripts}</script>\n  </body>`);
+      },
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { startChunks } from './preload-start-chunks.mjs';
+
+const chunk = (fileName, imports = [], dynamicImports = []) => ({ type: 'chunk', fileName, imports, dynamicImports });
+
+describe('startChunks', () => {
+  it("lists the entry's on-demand chunks with all they import, once each, without the entry's own imports", () => {
+    const entry = chunk('boot.js', ['preload-helper.js'], ['client.js', 'main.js']);
+    const bundle = Object.fromEntries(
+      [
+        entry,
+        chunk('preload-helper.js'),
+        chunk('client.js', ['react.js']),
+        chunk('react.js'),
+        chunk('main.js', ['react.js', 'preload-helper.js', 'ui.js'], ['audio-screen.js']),
+        chunk('ui.js', ['react.js']),
+        chunk('audio-screen.js', ['ui.js']),
+        { type: 'asset', fileName: 'main.css' },
+      ].map((item) => [item.fileName, item]),
+    );
+    expect(startChunks(entry, bundle).map((found) => found.fileName)).toEqual(['client.js', 'react.js', 'main.js', 'ui.js']);
+  });
+});

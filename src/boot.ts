@@ -1,0 +1,38 @@
+// The page's script. The page already shows the prerendered first frame; this starts the app
+// over it once the first screen's pictures are on screen, so that the app's script does not
+// take their bandwidth, and evaluates the UI library and then the app in tasks of their own,
+// so that the page is never blocked by both at once.
+
+/** The longest the start waits for the first screen's pictures. */
+const PICTURE_WAIT_MS = 3000;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The pictures the page asks for first have been painted or have failed, or the wait is over. */
+function firstPicturesSettled(): Promise<unknown> {
+  const pictures = [...document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]')];
+  const painted = Promise.allSettled(pictures.map((picture) => picture.decode())).then(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+  return Promise.race([painted, new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS))]);
+}
+
+/** Fetches every stage's script at once (the build lists them in the page), so no stage waits for the one before to be fetched. */
+function fetchStartScripts(): void {
+  const list = document.getElementById('start-scripts')?.textContent;
+  for (const href of list ? (JSON.parse(list) as string[]) : []) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.append(link);
+  }
+}
+
+void firstPicturesSettled()
+  .then(() => {
+    fetchStartScripts();
+    return import('react-dom/client');
+  })
+  .then(() => nextTask())
+  .then(() => import('./main'));
