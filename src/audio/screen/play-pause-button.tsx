@@ -11,7 +11,7 @@ const RING_STROKE = 2;
 
 /**
  * A ring (spinning until a track is current) around a play/pause button whose glyph morphs
- * in 200 ms when playback starts or stops.
+ * in 200 ms when playback starts or stops; an outline shows its keyboard focus.
  */
 export function PlayPauseButton({ player, hasTrack }: { player: AudioPlayer; hasTrack: boolean }) {
   const theme = useTheme();
@@ -33,9 +33,21 @@ export function PlayPauseButton({ player, hasTrack }: { player: AudioPlayer; has
         sx={{ position: 'absolute', inset: 0 }}
       />
       <IconButton
+        // The morphing glyph answers the tap at once; a ripple would first be built on that
+        // tap and hold the start of playback up.
+        disableRipple
         aria-label={playing ? 'Pause' : 'Play'}
         onClick={() => void player.playOrPause()}
-        sx={{ position: 'absolute', top: 10, left: 10, width: 30, height: 30, p: 0, color: schemeColor(theme, 11) }}
+        sx={{
+          position: 'absolute',
+          top: 10,
+          left: 10,
+          width: 30,
+          height: 30,
+          p: 0,
+          color: schemeColor(theme, 11),
+          '&.Mui-focusVisible': { outline: `2px solid ${schemeColor(theme, 11)}`, outlineOffset: 2 },
+        }}
       >
         <Box component="svg" viewBox="0 0 24 24" aria-hidden sx={{ width: 24, height: 24, fill: 'currentColor' }}>
           {shapes.map((shape, index) => (
