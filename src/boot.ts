@@ -1,7 +1,7 @@
 // The page's script. The page already shows the prerendered first frame; this starts the app
 // over it once the first screen's pictures are on screen, so that the app's script does not
-// take their bandwidth, and evaluates the UI library and then the app in tasks of their own,
-// so that the page is never blocked by both at once.
+// take their bandwidth, and evaluates react-dom and then the app in tasks of their own, so that
+// the page is never blocked by both at once.
 
 /** The longest the start waits for the first screen's pictures. */
 const PICTURE_WAIT_MS = 3000;
