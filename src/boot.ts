@@ -1,7 +1,8 @@
 // The page's script. The page already shows the prerendered first frame; this starts the app
 // over it once the first screen's pictures are on screen, so that the app's script does not
-// take their bandwidth, and evaluates react-dom and then the app in tasks of their own, so that
-// the page is never blocked by both at once.
+// take their bandwidth, and evaluates react-dom, the app shell with the UI library under it,
+// and then the rest of the app, each in a task of its own, so that the page is never blocked
+// by all of it at once.
 
 /** The longest the start waits for the first screen's pictures. */
 const PICTURE_WAIT_MS = 3000;
@@ -34,5 +35,7 @@ void firstPicturesSettled()
     fetchStartScripts();
     return import('react-dom/client');
   })
+  .then(() => nextTask())
+  .then(() => import('./runtime/shell/app-shell'))
   .then(() => nextTask())
   .then(() => import('./main'));
