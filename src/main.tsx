@@ -45,6 +45,6 @@ async function main(): Promise<void> {
   });
 }
 
-// Start-up runs in a task of its own after the entry module has been evaluated, so that the
-// page (already showing the prerendered first frame) is never blocked by both at once.
+// Start-up runs in a task of its own after this module and its imports have been evaluated, so
+// that the page (already showing the prerendered first frame) is never blocked by both at once.
 setTimeout(() => void main(), 0);
