@@ -17,6 +17,9 @@ async function turn(page: Page, wheel: 'Hours' | 'Minutes' | 'Seconds', rows: nu
   return spinner;
 }
 
+/** The volume of the player's `<audio>` element. */
+const volume = (page: Page) => page.evaluate(() => document.querySelector<HTMLAudioElement>('audio[data-player]')!.volume);
+
 /** Stops the page's clock, so that each tick of the countdown comes when the test says. */
 async function pauseClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
@@ -117,5 +120,51 @@ test.describe('audio player: sleep timer', () => {
     // The row two below the selection band.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 64);
     await expect(seconds).toHaveAttribute('aria-valuenow', '2');
+  });
+
+  test('fades a 0:00:15 countdown out over its last 10 s and plays at the earlier volume after the pause', async ({ page }) => {
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await ui.play.click();
+    await expectPlayingPast(page, 0.2);
+
+    const sheet = await openPicker(page);
+    await turn(page, 'Seconds', 15);
+    await pauseClock(page);
+    await sheet.getByRole('button', { name: 'Ok' }).click();
+    await expect(ui.sleepTimer).toHaveText('0 min : 15 sec');
+
+    await page.clock.runFor(4000);
+    expect(await volume(page)).toBe(1);
+    await page.clock.runFor(6000);
+    await expect(ui.sleepTimer).toHaveText('0 min : 5 sec');
+    const fading = await volume(page);
+    expect(fading).toBeGreaterThan(0);
+    expect(fading).toBeLessThan(1);
+    await page.clock.runFor(5000);
+    expect((await media(page)).paused).toBe(false);
+    await page.clock.runFor(1000);
+    await expect(ui.sleepTimer).toHaveText('Sleep timer');
+    expect((await media(page)).paused).toBe(true);
+    expect(await volume(page)).toBe(1);
+  });
+
+  test('cancelling during the fade puts the volume back at once', async ({ page }) => {
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await ui.play.click();
+    await expectPlayingPast(page, 0.2);
+
+    const sheet = await openPicker(page);
+    await turn(page, 'Seconds', 15);
+    await pauseClock(page);
+    await sheet.getByRole('button', { name: 'Ok' }).click();
+    await page.clock.runFor(12_000);
+    expect(await volume(page)).toBeLessThan(1);
+    await ui.screen.getByRole('button', { name: /^Stop sleep timer/ }).click();
+    expect(await volume(page)).toBe(1);
+    await page.clock.runFor(10_000);
+    expect(await volume(page)).toBe(1);
+    expect((await media(page)).paused).toBe(false);
   });
 });

@@ -39,7 +39,7 @@ export function createAudioScreenState(platform: Platform, activity: AudioPlayer
     panel,
     loader,
     artwork,
-    sleepTimer: createSleepTimer(platform.clock, () => player.pause()),
+    sleepTimer: createSleepTimer(platform.clock, player),
     setAsDialogs,
     playbackOptions: playbackOptions(notificationArtwork(extractArtworkOf)),
     actions: [setAsAction(activity, player, setAsDialogs), ...definitionActions(activity.actions)],

@@ -1,13 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeClock } from '../../platform';
+import { createFakeAudioEngine, createFakeClock } from '../../platform';
 import { createSleepTimer, timeLeftLabel, timeLeftOf } from './sleep-timer';
 
-function setUp() {
+function setUp(volume = 1) {
   const clock = createFakeClock();
-  let pauses = 0;
-  const timer = createSleepTimer(clock, () => (pauses += 1));
+  const engine = createFakeAudioEngine().playerFor('/audioplayer');
+  engine.setVolume(volume);
+  /** The volume at each pause: what was still heard when playback stopped. */
+  const volumesAtPause: number[] = [];
+  const player = {
+    volume: engine.volume,
+    setVolume: (level: number) => engine.setVolume(level),
+    pause: () => void volumesAtPause.push(engine.volume.getState()),
+  };
+  const timer = createSleepTimer(clock, player);
   const label = () => (timer.getState().running ? timeLeftLabel(timer.getState().timeLeft) : 'Sleep timer');
-  return { clock, timer, label, pauses: () => pauses };
+  const start = (seconds: number) => {
+    timer.getState().pick(seconds);
+    timer.getState().start();
+  };
+  return { clock, timer, label, start, volume: () => engine.volume.getState(), volumesAtPause, pauses: () => volumesAtPause.length };
+}
+
+/** The volume at each of the given times after the start, in milliseconds. */
+function volumesAt(times: readonly number[], { clock, volume }: ReturnType<typeof setUp>) {
+  let elapsed = 0;
+  return times.map((time) => {
+    clock.advance(time - elapsed);
+    elapsed = time;
+    return Number(volume().toFixed(3));
+  });
 }
 
 describe('sleep timer', () => {
@@ -65,5 +87,54 @@ describe('sleep timer', () => {
     [86_399, '23 hours : 59 min : 59 sec'],
   ])('shows %i seconds as %s', (count, text) => {
     expect(timeLeftLabel(timeLeftOf(count))).toBe(text);
+  });
+
+  describe('fading out', () => {
+    it('ramps the last 10 s of a 0:00:15 countdown to silence, pauses at 16 s and puts the volume back', () => {
+      const setup = setUp();
+      setup.start(15);
+      expect(volumesAt([4000, 6000, 8000, 10_000, 14_000, 15_950], setup)).toEqual([1, 1, 0.8, 0.6, 0.2, 0.005]);
+      expect(setup.pauses()).toBe(0);
+      setup.clock.advance(50);
+      expect(setup.volumesAtPause).toEqual([0]);
+      expect(setup.volume()).toBe(1);
+      expect(setup.clock.pending).toBe(0);
+    });
+
+    it('fades over the whole countdown when it is shorter, from the level the player had', () => {
+      const setup = setUp(0.5);
+      setup.start(5);
+      expect(volumesAt([0, 3000, 4500], setup)).toEqual([0.5, 0.25, 0.125]);
+      setup.clock.advance(1500);
+      expect(setup.volumesAtPause).toEqual([0]);
+      expect(setup.volume()).toBe(0.5);
+    });
+
+    it('puts the volume back at once when cancelled during the fade, and changes it no more', () => {
+      const setup = setUp();
+      setup.start(15);
+      expect(volumesAt([12_000], setup)).toEqual([0.4]);
+      setup.timer.getState().cancel();
+      expect(setup.volume()).toBe(1);
+      expect(setup.clock.pending).toBe(0);
+    });
+
+    it('never starts fading when cancelled before the last 10 s', () => {
+      const setup = setUp();
+      setup.start(60);
+      setup.clock.advance(30_000);
+      setup.timer.getState().cancel();
+      expect(volumesAt([0, 60_000], setup)).toEqual([1, 1]);
+      expect(setup.pauses()).toBe(0);
+    });
+
+    it('starts a fresh fade from the earlier level when started again during one', () => {
+      const setup = setUp();
+      setup.start(3);
+      expect(volumesAt([2000], setup)).toEqual([0.5]);
+      setup.timer.getState().start();
+      expect(setup.volume()).toBe(1);
+      expect(volumesAt([2000], setup)).toEqual([0.5]);
+    });
   });
 });

@@ -13,7 +13,7 @@ import {
 export type FakeFailingOperation = 'open' | 'playAt' | 'previous' | 'next';
 
 export interface FakeAudioPlayer extends AudioPlayer {
-  /** The operations called so far, in order: "open", "playAt 2", "next", "pause", "seek 1500", "speed 2"… */
+  /** The operations called so far, in order: "open", "playAt 2", "next", "pause", "seek 1500", "speed 2"… (volume changes show in `volume` only). */
   readonly calls: string[];
   /** The options of the last `open`. */
   readonly openedWith: PlaybackOptions | undefined;
@@ -50,6 +50,7 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
   const playerState = createStore<PlayerState>(() => 'PlayerState.stop');
   const position = createStore<number>(() => 0);
   const playSpeed = createStore<number>(() => 1);
+  const volume = createStore<number>(() => 1);
   const calls: string[] = [];
   const failures = new Map<FakeFailingOperation, Error>();
   let playlist: readonly EngineAudio[] = [];
@@ -99,6 +100,7 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
     playerState,
     position,
     playSpeed,
+    volume,
     calls,
     get openedWith() {
       return options;
@@ -138,6 +140,9 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
     setPlaySpeed(speed) {
       calls.push(`speed ${speed}`);
       playSpeed.setState(speed, true);
+    },
+    setVolume(level) {
+      volume.setState(Math.min(1, Math.max(0, level)), true);
     },
     dispose() {
       calls.push('dispose');

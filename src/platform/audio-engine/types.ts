@@ -81,6 +81,8 @@ export interface AudioPlayer {
   readonly position: StoreApi<number>;
   /** 1.0 is normal speed. */
   readonly playSpeed: StoreApi<number>;
+  /** The playback volume, from 0 (silent) to 1 (full); kept across tracks and opens. Initially 1. */
+  readonly volume: StoreApi<number>;
   /**
    * Makes the first track of `playlist` current (published in `current` once it is loaded)
    * and plays it only when `options.autoStart` says so. Fails when the track cannot be loaded.
@@ -99,6 +101,8 @@ export interface AudioPlayer {
   /** Moves the play position to `ms` milliseconds. */
   seek(ms: number): void;
   setPlaySpeed(speed: number): void;
+  /** Sets the playback volume, held within 0 to 1. */
+  setVolume(volume: number): void;
   /** Stops playback, releases the player and removes it from the engine's registry. */
   dispose(): void;
 }

@@ -34,6 +34,7 @@ export class WebAudioPlayer implements AudioPlayer {
   readonly playerState = createStore<PlayerState>(() => 'PlayerState.stop');
   readonly position = createStore<number>(() => 0);
   readonly playSpeed = createStore<number>(() => 1);
+  readonly volume = createStore<number>(() => 1);
 
   private readonly element: HTMLAudioElement;
   private playlist: readonly EngineAudio[] = [];
@@ -117,6 +118,12 @@ export class WebAudioPlayer implements AudioPlayer {
     this.element.defaultPlaybackRate = speed;
     this.element.playbackRate = speed;
     this.playSpeed.setState(speed, true);
+  }
+
+  setVolume(volume: number): void {
+    const level = Math.min(1, Math.max(0, volume));
+    this.element.volume = level;
+    this.volume.setState(level, true);
   }
 
   dispose(): void {
