@@ -8,7 +8,16 @@ export interface NotificationHandlers {
   next(): void;
   stop(): void;
   seek(ms: number): void;
+  /** Moves the play position by `ms` milliseconds, back when negative. */
+  seekBy(ms: number): void;
 }
+
+/** How far the seek-back and seek-forward buttons skip when the system names no offset. */
+const SKIP_SECONDS = 10;
+
+const skipMs = (details: MediaSessionActionDetails) => Math.trunc((details.seekOffset ?? SKIP_SECONDS) * 1000);
+
+const ACTIONS: readonly MediaSessionAction[] = ['play', 'pause', 'previoustrack', 'nexttrack', 'stop', 'seekto', 'seekbackward', 'seekforward'];
 
 export interface PositionState {
   /** Whole milliseconds. */
@@ -49,6 +58,8 @@ export class MediaNotification {
     set('seekto', controls.seekBar, (details) => {
       if (details.seekTime !== undefined) handlers.seek(Math.trunc(details.seekTime * 1000));
     });
+    set('seekbackward', controls.seekBar, (details) => handlers.seekBy(-skipMs(details)));
+    set('seekforward', controls.seekBar, (details) => handlers.seekBy(skipMs(details)));
   }
 
   /** Shows a track, first without its picture; `artwork` adds it when it arrives. */
@@ -78,7 +89,7 @@ export class MediaNotification {
   release(owner: object): void {
     if (!this.owns(owner)) return;
     const session = this.session!;
-    for (const action of ['play', 'pause', 'previoustrack', 'nexttrack', 'stop', 'seekto'] as const) {
+    for (const action of ACTIONS) {
       try {
         session.setActionHandler(action, null);
       } catch {

@@ -76,6 +76,7 @@ export class WebAudioPlayer implements AudioPlayer {
         next: () => void this.next(),
         stop: () => this.stop(),
         seek: (ms) => this.seek(ms),
+        seekBy: (ms) => this.seekBy(ms),
       });
     }
     if (options.autoStart) {
@@ -147,6 +148,13 @@ export class WebAudioPlayer implements AudioPlayer {
     this.playerState.setState('PlayerState.stop', true);
     this.position.setState(0, true);
     this.notification.release(this);
+  }
+
+  /** Skips from the element's own position, stopping at the track's start and end. */
+  private seekBy(ms: number): void {
+    const duration = this.durationMs();
+    const target = Math.trunc(this.element.currentTime * 1000) + ms;
+    this.seek(duration > 0 ? Math.min(target, duration) : target);
   }
 
   private async step(direction: -1 | 1): Promise<boolean> {
