@@ -6,6 +6,7 @@ import { createFakeAudioEngine, type FakeAudioEngine } from './audio-engine/fake
 import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';
 import { createFakeDeviceInfo } from './device-info/fake';
+import { createFakeFileSharing, type FakeFileSharing } from './file-sharing/fake';
 import { createFakeHttpClient, type FakeHttpClient } from './http/fake';
 import { createFakeLifecycle, type FakeLifecycle } from './lifecycle/fake';
 import { createFakePermissions, type FakePermissions } from './permissions/fake';
@@ -33,6 +34,7 @@ export interface FakePlatform extends Platform {
   readonly audio: FakeAudioEngine;
   readonly temporaryFiles: FakeTemporaryFiles;
   readonly ringtones: FakeRingtoneService;
+  readonly sharing: FakeFileSharing;
   readonly webViews: FakeWebViews;
   readonly ads: FakeAdsSdk;
   readonly rating: FakeRatingBridge;
@@ -58,6 +60,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     audio: createFakeAudioEngine(),
     temporaryFiles: createFakeTemporaryFiles(),
     ringtones: createFakeRingtoneService(),
+    sharing: createFakeFileSharing(),
     webViews: createFakeWebViews(),
     ads: createFakeAdsSdk(),
     rating: createFakeRatingBridge(),

@@ -59,6 +59,8 @@ export {
   type RingtoneService,
 } from './ringtone-service/types';
 export { createFakeRingtoneService, type FakeRingtoneService } from './ringtone-service/fake';
+export type { FileSharing, ShareOutcome, SharedFile } from './file-sharing/types';
+export { createFakeFileSharing, type FakeFileSharing } from './file-sharing/fake';
 export type { LoadFailure, NavigationDecision, NavigationRequest, WebView, WebViewOptions, WebViews } from './web-view/types';
 export { createFakeWebViews, type FakeWebView, type FakeWebViews } from './web-view/fake';
 export type { AppUpdates } from './app-updates/types';

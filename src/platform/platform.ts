@@ -6,6 +6,7 @@ import type { AudioEngine } from './audio-engine/types';
 import type { Clock } from './clock/types';
 import type { CrashReporting } from './crash-reporting/types';
 import type { DeviceInfo } from './device-info/types';
+import type { FileSharing } from './file-sharing/types';
 import type { HttpClient } from './http/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { Permissions } from './permissions/types';
@@ -38,6 +39,8 @@ export interface Platform {
   readonly audio: AudioEngine;
   readonly temporaryFiles: TemporaryFiles;
   readonly ringtones: RingtoneService;
+  /** The system's share sheet for files. */
+  readonly sharing: FileSharing;
   readonly webViews: WebViews;
   readonly ads: AdsSdk;
   readonly rating: RatingBridge;

@@ -55,6 +55,7 @@ export function createStaticPlatform(): Platform {
     audio: unavailablePort('Audio engine'),
     temporaryFiles: unavailablePort('Temporary files'),
     ringtones: unavailablePort('Ringtone service'),
+    sharing: unavailablePort('File sharing'),
     webViews: unavailablePort('Web views'),
     ads: placeholderAds,
     rating: unavailablePort('Rating'),

@@ -6,6 +6,7 @@ import { createWebAudioEngine } from './audio-engine/web';
 import { createWebClock } from './clock/web';
 import { createWebCrashReporting } from './crash-reporting/web';
 import { createWebDeviceInfo } from './device-info/web';
+import { createWebFileSharing } from './file-sharing/web';
 import { createWebHttpClient } from './http/web';
 import { createWebLifecycle } from './lifecycle/web';
 import { createWebPermissions } from './permissions/web';
@@ -42,6 +43,7 @@ export function createWebPlatform(): Platform {
     audio: createWebAudioEngine(assets),
     temporaryFiles: createWebTemporaryFiles(),
     ringtones: createWebRingtoneService(simulation),
+    sharing: createWebFileSharing(),
     webViews: createWebWebViews(assets),
     ads: createWebAdsSdk(simulation),
     rating: createWebRatingBridge(urlLauncher),

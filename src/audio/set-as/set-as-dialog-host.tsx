@@ -4,22 +4,17 @@ import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import type { EngineAudio } from '../../platform';
 import { usePlatform, useBackDismiss } from '../../runtime';
-import { fileNameOf } from './ringtone-channel';
 import { unavailableDialogText, versionDialogText, type DialogText } from './set-as-texts';
 import type { SetAsDialogs } from './set-as-dialogs';
-
-/** The file a download of the track gets: its title, with the extension of its file. */
-function downloadName(audio: EngineAudio): string {
-  const file = fileNameOf(audio.location);
-  const dot = file.lastIndexOf('.');
-  return dot > 0 ? `${audio.metadata.title}${file.slice(dot)}` : audio.metadata.title;
-}
+import { shareableFile } from './share-sound';
+import { ShareSoundButton } from './share-sound-button';
+import { soundFileName } from './sound-file';
 
 function SaveSoundFileButton({ audio, onSaved }: { audio: EngineAudio; onSaved: () => void }) {
   const { assets } = usePlatform();
   const href = audio.kind === 'asset' ? assets.urlOf(audio.location) : audio.location;
   return (
-    <Button color="secondary" sx={{ textTransform: 'none' }} component="a" href={href} download={downloadName(audio)} target="_blank" rel="noopener" onClick={onSaved}>
+    <Button color="secondary" sx={{ textTransform: 'none' }} component="a" href={href} download={soundFileName(audio)} target="_blank" rel="noopener" onClick={onSaved}>
       Save sound file
     </Button>
   );
@@ -27,6 +22,7 @@ function SaveSoundFileButton({ audio, onSaved }: { audio: EngineAudio; onSaved: 
 
 /** The set-as dialogs: Android too old, or no ringtone service on this device. */
 export function SetAsDialogHost({ dialogs }: { dialogs: StoreApi<SetAsDialogs> }) {
+  const { sharing } = usePlatform();
   const open = useStore(dialogs, (state) => state.open);
   // The last dialog stays drawn while it closes.
   const [shown, setShown] = useState(open);
@@ -39,6 +35,7 @@ export function SetAsDialogHost({ dialogs }: { dialogs: StoreApi<SetAsDialogs> }
   let text: DialogText | undefined;
   if (dialog?.kind === 'version') text = versionDialogText(dialog.ringtoneKind, dialog.release);
   if (dialog?.kind === 'unavailable') text = unavailableDialogText(dialog.ringtoneKind, dialog.audio !== undefined);
+  const shareable = dialog?.kind === 'unavailable' && dialog.audio ? shareableFile(sharing, dialog.audio) : undefined;
   return (
     <Dialog open={open !== undefined} onClose={close} scroll="paper" aria-labelledby={titleId}>
       {text && (
@@ -63,6 +60,7 @@ export function SetAsDialogHost({ dialogs }: { dialogs: StoreApi<SetAsDialogs> }
                 <Button color="inherit" sx={{ textTransform: 'none' }} onClick={close}>
                   Cancel
                 </Button>
+                {dialog.audio && shareable && <ShareSoundButton audio={dialog.audio} file={shareable} onClose={close} />}
                 {dialog.audio && <SaveSoundFileButton audio={dialog.audio} onSaved={close} />}
               </>
             )}
