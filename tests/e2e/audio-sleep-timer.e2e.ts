@@ -25,6 +25,19 @@ async function pauseClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 }
 
+/** Plays the first track and starts a countdown of `seconds` on a stopped clock. */
+async function playWithCountdown(page: Page, seconds: number) {
+  await openAudioPlayer(page);
+  const ui = audioScreen(page);
+  await ui.play.click();
+  await expectPlayingPast(page, 0.2);
+  const sheet = await openPicker(page);
+  await turn(page, 'Seconds', seconds);
+  await pauseClock(page);
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  return ui;
+}
+
 test.describe('audio player: sleep timer', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
@@ -123,15 +136,7 @@ test.describe('audio player: sleep timer', () => {
   });
 
   test('fades a 0:00:15 countdown out over its last 10 s and plays at the earlier volume after the pause', async ({ page }) => {
-    await openAudioPlayer(page);
-    const ui = audioScreen(page);
-    await ui.play.click();
-    await expectPlayingPast(page, 0.2);
-
-    const sheet = await openPicker(page);
-    await turn(page, 'Seconds', 15);
-    await pauseClock(page);
-    await sheet.getByRole('button', { name: 'Ok' }).click();
+    const ui = await playWithCountdown(page, 15);
     await expect(ui.sleepTimer).toHaveText('0 min : 15 sec');
 
     await page.clock.runFor(4000);
@@ -150,15 +155,7 @@ test.describe('audio player: sleep timer', () => {
   });
 
   test('cancelling during the fade puts the volume back at once', async ({ page }) => {
-    await openAudioPlayer(page);
-    const ui = audioScreen(page);
-    await ui.play.click();
-    await expectPlayingPast(page, 0.2);
-
-    const sheet = await openPicker(page);
-    await turn(page, 'Seconds', 15);
-    await pauseClock(page);
-    await sheet.getByRole('button', { name: 'Ok' }).click();
+    const ui = await playWithCountdown(page, 15);
     await page.clock.runFor(12_000);
     expect(await volume(page)).toBeLessThan(1);
     await ui.screen.getByRole('button', { name: /^Stop sleep timer/ }).click();
