@@ -56,6 +56,20 @@ test.describe('builder service pings', () => {
     expect(builder.pings().map(flags)).toEqual(['l=1&f=0', 'l=0&f=1', 'l=0&f=0']);
   });
 
+  // A page opened in a background tab used to count as in the foreground: pings every 30 minutes, and f=0 when shown.
+  test('a page opened hidden pings at its start only, then with f=1 when it is first shown', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    });
+    const { builder } = await startWithService(page);
+    await page.clock.fastForward('01:00:00');
+    expect(builder.pings()).toHaveLength(1);
+
+    await setVisibility(page, 'visible');
+    await expect.poll(() => builder.pings().length).toBe(2);
+    expect(builder.pings().map(flags)).toEqual(['l=1&f=0', 'l=0&f=1']);
+  });
+
   test('{"isEnabled": false} stops interstitials until a later answer turns them on', async ({ page }) => {
     const { builder, lines } = await startWithService(page, { body: { isEnabled: false } });
     await adLoaded(lines);

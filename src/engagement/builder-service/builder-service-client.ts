@@ -64,7 +64,11 @@ export class BuilderServiceClient {
   private rePingTimer: TimerId | undefined;
   private enabled = true;
 
-  /** Stores itself in the slot, follows the app's lifecycle and sends the first ping without waiting for it. */
+  /**
+   * Stores itself in the slot, follows the app's lifecycle and sends the first ping without
+   * waiting for it. An app that starts in the background is paused from its start, after its
+   * first ping: showing it is a return to the foreground.
+   */
   constructor(
     private readonly settings: BuilderServiceSettings,
     private readonly interstitials: InterstitialPacing | undefined,
@@ -74,7 +78,9 @@ export class BuilderServiceClient {
     this.http = ports.http;
     slot.store(this);
     ports.lifecycle.subscribe((state) => this.onLifecycleChange(state));
+    // The ping's parameters are taken at once, before its request goes out; the pause comes after them.
     void this.ping();
+    if (ports.lifecycle.current() === 'paused') this.onLifecycleChange('paused');
   }
 
   /** The remote switch: whether interstitials may be shown. */
