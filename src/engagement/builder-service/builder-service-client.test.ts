@@ -158,6 +158,11 @@ describe('BuilderServiceClient answers', () => {
     ['a delay that is no integer', () => textResponse(200, '{"interstitialDelay": 1.5}'), /"interstitialDelay" is not an integer: 1.5/],
     ['a splash range ending before it starts', () => textResponse(200, '{"splashDelayMin": 5, "splashDelayMax": 2}'), /ends before it starts: 5 to 2/],
     ['a failed request', () => new Error('connection refused'), /^HttpRequestError: .*connection refused/],
+    [
+      'an answer over 64 kB',
+      () => textResponse(200, `{"interstitialDelay": 0, "pad": "${'x'.repeat(64 * 1024)}"}`),
+      /^HttpBodyTooLargeError: The answer to https:\/\/builder\.example\/v3\/ping\/\?.* is larger than 65536 bytes and was ignored$/,
+    ],
   ])('logs %s and pings again 30 minutes later', async (_case, answer, logged) => {
     const { clock, lines, pings, pacing } = setUp({ answer });
     await settle();

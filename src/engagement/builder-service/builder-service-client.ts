@@ -6,6 +6,8 @@ import { applyPingAnswer } from './ping-answer';
 import { SplashDelayFeed } from './splash-delay-feed';
 
 const RE_PING_MS = 30 * 60 * 1000;
+// Answers carry a few switches; a longer one is ignored unread, so that decoding it never holds the page up.
+const MAX_ANSWER_BYTES = 64 * 1024;
 
 /** The ports the client talks through. */
 export interface BuilderServicePorts {
@@ -105,7 +107,7 @@ export class BuilderServiceClient {
       ]);
       const url = `${origin}${this.pingPath}?${query}`;
       consoleLine(`Ping url -> ${url}`);
-      const answer: unknown = JSON.parse(decodeBody(await this.http.get(url)));
+      const answer: unknown = JSON.parse(decodeBody(await this.http.get(url, { maxBodyBytes: MAX_ANSWER_BYTES })));
       consoleLine(JSON.stringify(answer));
       applyPingAnswer(answer, {
         setEnabled: (enabled) => void (this.enabled = enabled),
