@@ -16,7 +16,7 @@ export type { UrlLauncher } from './url-launcher/types';
 export { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake';
 export type { Permissions, PermissionStatus, RuntimePermission } from './permissions/types';
 export { createFakePermissions } from './permissions/fake';
-export { HttpRequestError, type HttpClient, type HttpResponse } from './http/types';
+export { HttpBodyTooLargeError, HttpRequestError, type HttpClient, type HttpGetOptions, type HttpResponse } from './http/types';
 export { createFakeHttpClient, textResponse, type FakeAnswer, type FakeHttpClient } from './http/fake';
 export type { CrashEvent, CrashReporting, CrashReportingOptions, CrashScope, NavigationChange } from './crash-reporting/types';
 export { createFakeCrashReporting, type FakeCrashReporting } from './crash-reporting/fake';

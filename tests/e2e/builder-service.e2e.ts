@@ -3,6 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { ROUTES, consoleLines, expectTopRoute, openApp, topScreen } from './support/app';
 import { BuilderServiceStub, type BuilderAnswer } from './support/builder-service';
 
+declare global {
+  interface Window {
+    longTasks: number[];
+    /** The durations of the long tasks since the last call. */
+    takeLongTasks(): number[];
+  }
+}
+
 const START = new Date('2026-03-02T09:00:00Z').getTime();
 const APP_UUID = '8e3b5f1c-2a7d-4c96-b04e-6d9a1f3c7e52';
 // The build's signing key (src/content/build-settings.ts), unless the build was given another.
@@ -56,6 +64,20 @@ test.describe('builder service pings', () => {
     expect(builder.pings().map(flags)).toEqual(['l=1&f=0', 'l=0&f=1', 'l=0&f=0']);
   });
 
+  // A page opened in a background tab used to count as in the foreground: pings every 30 minutes, and f=0 when shown.
+  test('a page opened hidden pings at its start only, then with f=1 when it is first shown', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    });
+    const { builder } = await startWithService(page);
+    await page.clock.fastForward('01:00:00');
+    expect(builder.pings()).toHaveLength(1);
+
+    await setVisibility(page, 'visible');
+    await expect.poll(() => builder.pings().length).toBe(2);
+    expect(builder.pings().map(flags)).toEqual(['l=1&f=0', 'l=0&f=1']);
+  });
+
   test('{"isEnabled": false} stops interstitials until a later answer turns them on', async ({ page }) => {
     const { builder, lines } = await startWithService(page, { body: { isEnabled: false } });
     await adLoaded(lines);
@@ -80,6 +102,33 @@ test.describe('builder service pings', () => {
       await expectTopRoute(page, ROUTES.audioPlayer);
       await page.goBack();
     }
+  });
+
+  // A 20 MB answer without a charset used to be decoded byte by byte on the page's thread, freezing it for seconds.
+  test('a 20 MB answer is ignored without a long task, and the app keeps its switches', async ({ page }) => {
+    await page.addInitScript(() => {
+      const observer = new PerformanceObserver((list) => window.longTasks.push(...list.getEntries().map((entry) => entry.duration)));
+      window.longTasks = [];
+      window.takeLongTasks = () => {
+        window.longTasks.push(...observer.takeRecords().map((entry) => entry.duration));
+        return window.longTasks.splice(0);
+      };
+      observer.observe({ type: 'longtask' });
+    });
+    const { builder, lines } = await startWithService(page, { body: { isEnabled: false } });
+    await adLoaded(lines);
+    await expect.poll(() => lines).toContain('{"isEnabled":false}');
+
+    builder.answerPings({ body: `{"isEnabled": true, "pad": "${'x'.repeat(20 * 1024 * 1024)}"}`, contentType: 'application/json' });
+    await page.evaluate(() => window.takeLongTasks());
+    await page.clock.fastForward('30:00');
+    await expect.poll(() => builder.pings().length).toBe(2);
+    await expect.poll(() => lines.some((line) => line.startsWith('HttpBodyTooLargeError: '))).toBe(true);
+    expect(await page.evaluate(() => window.takeLongTasks())).toEqual([]);
+
+    await playerCard(page).click();
+    await expectTopRoute(page, ROUTES.audioPlayer);
+    await expect(testAd(page)).toHaveCount(0);
   });
 
   const badAnswers: [string, BuilderAnswer, RegExp][] = [

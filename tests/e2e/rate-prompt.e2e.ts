@@ -101,14 +101,54 @@ test.describe('rate prompt', () => {
     await expectNoPrompt(page);
   });
 
-  test('a stored value of the wrong type leaves the prompt off and the app working, and loses nothing', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('rateApp_minimumDate', '0');
-      localStorage.setItem('rateApp_launches', '"many"');
+  // A wrong-typed value used to be reported at every start and leave the prompt off for good.
+  for (const [key, text, replacement] of [
+    ['rateApp_minimumDate', '"abc"', FIRST_START + 5 * DAY],
+    ['rateApp_minimumDate', 'abc', FIRST_START + 5 * DAY],
+    ['rateApp_launches', '1.5', 1],
+    ['rateApp_doNotOpenAgain', '{"rated":true}', false],
+  ] as const) {
+    test(`${key} stored as ${text} is reported once and replaced, and the prompt is due five days later`, async ({ page }) => {
+      await page.addInitScript(
+        ([storedKey, storedText]) => {
+          // Only the first start finds the wrong value; reloads keep what the app stored.
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', 'yes');
+          localStorage.setItem(storedKey, storedText);
+        },
+        [key, text],
+      );
+      await page.clock.setFixedTime(FIRST_START);
+      const { crashReports } = await openApp(page);
+      await expect.poll(() => crashReports.length).toBe(1);
+      expect(crashReports[0].exception?.values[0]).toMatchObject({ type: 'PreferenceTypeError', value: expect.stringContaining(key) });
+      expect(await storedState(page)).toMatchObject({ [key]: replacement, rateApp_minimumDate: FIRST_START + 5 * DAY });
+      await expectNoPrompt(page);
+
+      await startAt(page, FIRST_START + 5 * DAY);
+      await expectNoPrompt(page);
+      await startAt(page, FIRST_START + 5 * DAY + 1);
+      await expect(rateDialog(page)).toBeVisible();
+      expect(crashReports).toHaveLength(1);
     });
-    await startAt(page, FIRST_START, true);
-    await expectNoPrompt(page);
-    expect(await storedState(page)).toEqual({ rateApp_minimumDate: 0, rateApp_launches: 'many' });
+  }
+
+  // A failed save used to leave the dialog open, its buttons doing nothing.
+  test('a save that fails at "MAYBE LATER" closes the dialog and is reported', async ({ page }) => {
+    await page.clock.setFixedTime(FIRST_START);
+    const { crashReports } = await openApp(page);
+    await startAt(page, FIRST_START + 6 * DAY);
+    await expect(rateDialog(page)).toBeVisible();
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await rateDialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect(rateDialog(page)).toHaveCount(0);
+    await expect.poll(() => crashReports.map((report) => report.exception?.values[0].value)).toEqual([
+      expect.stringContaining('The quota has been exceeded.'),
+    ]);
     await topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('button').first().click();
     await expectTopRoute(page, ROUTES.audioPlayer);
   });

@@ -16,11 +16,13 @@ const settings = { baseUrl: 'https://builder.example/api/', appUuid: '8e3b5f1c-2
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(options: { answer?: (url: string) => FakeAnswer; baseUrl?: string; appUuid?: string; random?: number[] } = {}) {
+function setUp(
+  options: { answer?: (url: string) => FakeAnswer; baseUrl?: string; appUuid?: string; random?: number[]; startsHidden?: boolean } = {},
+) {
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const http = createFakeHttpClient(options.answer ?? (() => textResponse(200, '{}')));
   const clock = createFakeClock(NOW);
-  const lifecycle = createFakeLifecycle();
+  const lifecycle = createFakeLifecycle(options.startsHidden ? 'paused' : 'resumed');
   const pacing = { setMinimumInterval: vi.fn() };
   const slot = new BuilderServiceSlot();
   const client = new BuilderServiceClient(
@@ -89,6 +91,19 @@ describe('BuilderServiceClient pings', () => {
     expect(pings()[2].searchParams.get('_cb')).toBe(String(NOW + 40 * 60 * 1000));
   });
 
+  // The lifecycle used to report changes only, so an app opened in the background pinged as if in the foreground.
+  it('treats an app that starts in the background as paused after its first ping', async () => {
+    const { clock, lifecycle, pings } = setUp({ startsHidden: true });
+    await settle();
+    expect(clock.pending).toBe(0);
+    clock.advance(2 * HALF_HOUR);
+    expect(pings().map(flags)).toEqual(['l=1&f=0']);
+    lifecycle.emit('resumed');
+    await settle();
+    expect(pings().map(flags)).toEqual(['l=1&f=0', 'l=0&f=1']);
+    expect(clock.pending).toBe(1);
+  });
+
   it('arms no timer for a ping answered while the app is in the background', async () => {
     const { clock, lifecycle, pings } = setUp();
     lifecycle.emit('paused');
@@ -143,6 +158,11 @@ describe('BuilderServiceClient answers', () => {
     ['a delay that is no integer', () => textResponse(200, '{"interstitialDelay": 1.5}'), /"interstitialDelay" is not an integer: 1.5/],
     ['a splash range ending before it starts', () => textResponse(200, '{"splashDelayMin": 5, "splashDelayMax": 2}'), /ends before it starts: 5 to 2/],
     ['a failed request', () => new Error('connection refused'), /^HttpRequestError: .*connection refused/],
+    [
+      'an answer over 64 kB',
+      () => textResponse(200, `{"interstitialDelay": 0, "pad": "${'x'.repeat(64 * 1024)}"}`),
+      /^HttpBodyTooLargeError: The answer to https:\/\/builder\.example\/v3\/ping\/\?.* is larger than 65536 bytes and was ignored$/,
+    ],
   ])('logs %s and pings again 30 minutes later', async (_case, answer, logged) => {
     const { clock, lines, pings, pacing } = setUp({ answer });
     await settle();

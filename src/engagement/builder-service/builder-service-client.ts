@@ -6,6 +6,8 @@ import { applyPingAnswer } from './ping-answer';
 import { SplashDelayFeed } from './splash-delay-feed';
 
 const RE_PING_MS = 30 * 60 * 1000;
+// Answers carry a few switches; a longer one is ignored unread, so that decoding it never holds the page up.
+const MAX_ANSWER_BYTES = 64 * 1024;
 
 /** The ports the client talks through. */
 export interface BuilderServicePorts {
@@ -64,7 +66,11 @@ export class BuilderServiceClient {
   private rePingTimer: TimerId | undefined;
   private enabled = true;
 
-  /** Stores itself in the slot, follows the app's lifecycle and sends the first ping without waiting for it. */
+  /**
+   * Stores itself in the slot, follows the app's lifecycle and sends the first ping without
+   * waiting for it. An app that starts in the background is paused from its start, after its
+   * first ping: showing it is a return to the foreground.
+   */
   constructor(
     private readonly settings: BuilderServiceSettings,
     private readonly interstitials: InterstitialPacing | undefined,
@@ -74,7 +80,9 @@ export class BuilderServiceClient {
     this.http = ports.http;
     slot.store(this);
     ports.lifecycle.subscribe((state) => this.onLifecycleChange(state));
+    // The ping's parameters are taken at once, before its request goes out; the pause comes after them.
     void this.ping();
+    if (ports.lifecycle.current() === 'paused') this.onLifecycleChange('paused');
   }
 
   /** The remote switch: whether interstitials may be shown. */
@@ -99,7 +107,7 @@ export class BuilderServiceClient {
       ]);
       const url = `${origin}${this.pingPath}?${query}`;
       consoleLine(`Ping url -> ${url}`);
-      const answer: unknown = JSON.parse(decodeBody(await this.http.get(url)));
+      const answer: unknown = JSON.parse(decodeBody(await this.http.get(url, { maxBodyBytes: MAX_ANSWER_BYTES })));
       consoleLine(JSON.stringify(answer));
       applyPingAnswer(answer, {
         setEnabled: (enabled) => void (this.enabled = enabled),

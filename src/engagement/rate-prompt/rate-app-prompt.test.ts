@@ -125,17 +125,51 @@ describe('RateAppPrompt', () => {
     }
   });
 
+  // A wrong-typed value used to leave the prompt off for good and be reported at every start.
   it.each([
-    ['a text as the minimum date', { rateApp_minimumDate: 'soon' }],
-    ['a boolean as the launch count', { rateApp_launches: true }],
-    ['a number as the do-not-open flag', { rateApp_doNotOpenAgain: 1 }],
-  ])('with %s stays not started, reports the error and keeps the stored values', async (_case, seed) => {
-    const preferences = createFakePreferences({ rateApp_minimumDate: START - DAY, ...seed });
-    const before = new Map(preferences.stored);
+    ['a text as the minimum date', 'rateApp_minimumDate', 'soon', START + 5 * DAY],
+    ['a fraction as the minimum date', 'rateApp_minimumDate', 1.5, START + 5 * DAY],
+    ['a boolean as the launch count', 'rateApp_launches', true, 1],
+    ['an object as the launch count', 'rateApp_launches', { count: 3 }, 1],
+    ['a number as the do-not-open flag', 'rateApp_doNotOpenAgain', 1, false],
+  ])('with %s reports it once, stores the initial value and is due five days later', async (_case, key, value, replacement) => {
+    const preferences = createFakePreferences({ [key]: value });
     const run = await startRun(preferences, START);
+    expect(run.reportError).toHaveBeenCalledOnce();
     expect(run.reportError).toHaveBeenCalledWith(expect.any(PreferenceTypeError));
-    expect(await run.check()).toBe(false);
-    expect(preferences.stored).toEqual(before);
+    expect(stored(preferences)).toMatchObject({ rateApp_minimumDate: START + 5 * DAY, [key]: replacement });
+
+    const later = await startRun(preferences, START + 5 * DAY + 1);
+    expect(later.reportError).not.toHaveBeenCalled();
+    expect(await later.check()).toBe(true);
+  });
+
+  it('stops counting starts at the largest integer stored exactly, which the next start reads', async () => {
+    const preferences = createFakePreferences({ rateApp_launches: Number.MAX_SAFE_INTEGER - 1 });
+    await startRun(preferences, START);
+    expect(stored(preferences).rateApp_launches).toBe(Number.MAX_SAFE_INTEGER);
+    const next = await startRun(preferences, START + DAY);
+    expect(next.reportError).not.toHaveBeenCalled();
+    expect(stored(preferences).rateApp_launches).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
+  it('replaces a wrong-typed value even when the launch count no longer grows', async () => {
+    const preferences = createFakePreferences({ rateApp_launches: Number.MAX_SAFE_INTEGER, rateApp_doNotOpenAgain: 'no' });
+    await startRun(preferences, START);
+    expect(stored(preferences)).toMatchObject({ rateApp_doNotOpenAgain: false });
+  });
+
+  // A failed save used to leave the dialog open with buttons that did nothing.
+  it.each<RateChoice>(['rate', 'maybeLater', 'noThanks'])('closes the dialog and reports a save that fails at "%s"', async (choice) => {
+    const preferences = createFakePreferences({ rateApp_minimumDate: START - 1 });
+    const run = await startRun(preferences, START);
+    expect(await run.check()).toBe(true);
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    preferences.setInt = async () => Promise.reject(full);
+    await run.prompt.choose(choice);
+    expect(run.prompt.dialog.getState().open).toBe(false);
+    expect(run.reportError).toHaveBeenCalledWith(full);
+    expect(run.rating.calls.filter((call) => call.method === 'launchStore')).toHaveLength(choice === 'rate' ? 1 : 0);
   });
 
   it('uses the system review dialog where there is one (not on Android)', async () => {

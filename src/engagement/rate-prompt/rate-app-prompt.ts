@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { Clock, DeviceInfo, LaunchStoreArguments, Preferences, RatingBridge } from '../../platform';
+import { PreferenceTypeError, type Clock, type DeviceInfo, type LaunchStoreArguments, type Preferences, type RatingBridge } from '../../platform';
 import type { RateAppSettings } from '../../runtime';
 import { ratingConditions, type RatingCondition, type RatingEvent } from './rating-conditions';
 
@@ -51,9 +51,12 @@ export class RateAppPrompt {
     if (this.conditions.every((condition) => condition.isMet(now))) this.show().catch(this.reportError);
   }
 
-  /** A button of the dialog: saves its choice, then closes; "RATE" then hands over to the store. */
+  /**
+   * A button of the dialog: saves its choice, then closes; "RATE" then hands over to the store.
+   * A save that fails is reported and closes the dialog all the same: the choice holds for this run.
+   */
   async choose(choice: RateChoice): Promise<void> {
-    await this.record(choice);
+    await this.record(choice).catch(this.reportError);
     this.closeDialog();
     if (choice === 'rate') await this.ports.rating.launchStore(this.storeArguments());
   }
@@ -64,10 +67,25 @@ export class RateAppPrompt {
     await this.record('dismissed');
   }
 
+  /**
+   * A stored value of the wrong type is reported and replaced by the value of a first start,
+   * saved with this start, so that it is reported once and the prompt's schedule starts again.
+   */
   private async readAndCountStart(): Promise<void> {
     const now = this.ports.clock.now();
-    for (const condition of this.conditions) await condition.read(this.ports.preferences, now);
-    await this.record('appStarted');
+    let replaced = false;
+    for (const condition of this.conditions) {
+      try {
+        await condition.read(this.ports.preferences, now);
+      } catch (error) {
+        if (!(error instanceof PreferenceTypeError)) throw error;
+        this.reportError(error);
+        condition.reset(now);
+        replaced = true;
+      }
+    }
+    const saved = await this.record('appStarted');
+    if (replaced && !saved) await this.save();
     this.started = true;
   }
 
@@ -81,11 +99,15 @@ export class RateAppPrompt {
     this.dialog.setState({ open: true, message: this.settings?.message ?? '' });
   }
 
-  /** Offers the event to every condition; when one changed, saves them all in order. */
-  private async record(event: RatingEvent): Promise<void> {
+  /** Offers the event to every condition; when one changed, saves them all in order. Tells whether it saved. */
+  private async record(event: RatingEvent): Promise<boolean> {
     const now = this.ports.clock.now();
     const changed = this.conditions.map((condition) => condition.record(event, now)).some(Boolean);
-    if (!changed) return;
+    if (changed) await this.save();
+    return changed;
+  }
+
+  private async save(): Promise<void> {
     for (const condition of this.conditions) await condition.write(this.ports.preferences);
     await this.record('saved');
   }

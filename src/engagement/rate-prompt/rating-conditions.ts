@@ -14,8 +14,10 @@ export const KEY_PREFIX = 'rateApp_';
 
 /** One condition of the prompt with its stored value. */
 export interface RatingCondition {
-  /** Reads the stored value; an absent key takes the condition's default. */
+  /** Reads the stored value; an absent key takes the initial value. Fails with `PreferenceTypeError` on a value of another type. */
   read(preferences: Preferences, now: number): Promise<void>;
+  /** Takes the value of a first start. */
+  reset(now: number): void;
   /** Applies an event; tells whether the value changed. */
   record(event: RatingEvent, now: number): boolean;
   write(preferences: Preferences): Promise<void>;
@@ -33,7 +35,13 @@ class MinimumDays implements RatingCondition {
   ) {}
 
   async read(preferences: Preferences, now: number) {
-    this.minimumDate = (await preferences.getInt(this.key)) ?? now + this.firstWaitMs;
+    const stored = await preferences.getInt(this.key);
+    if (stored === undefined) this.reset(now);
+    else this.minimumDate = stored;
+  }
+
+  reset(now: number) {
+    this.minimumDate = now + this.firstWaitMs;
   }
 
   record(event: RatingEvent, now: number) {
@@ -65,9 +73,14 @@ class MinimumLaunches implements RatingCondition {
     this.launches = (await preferences.getInt(this.key)) ?? 0;
   }
 
+  reset() {
+    this.launches = 0;
+  }
+
   record(event: RatingEvent) {
     const before = this.launches;
-    if (event === 'appStarted') this.launches += 1;
+    // The count stops at the largest integer that is stored exactly, so that the next start can read it.
+    if (event === 'appStarted') this.launches = Math.min(this.launches + 1, Number.MAX_SAFE_INTEGER);
     else if (REMINDERS.has(event)) this.launches -= this.reminderStep;
     return this.launches !== before;
   }
@@ -88,6 +101,10 @@ class DoNotOpenAgain implements RatingCondition {
 
   async read(preferences: Preferences) {
     this.doNotOpenAgain = (await preferences.getBool(this.key)) ?? false;
+  }
+
+  reset() {
+    this.doNotOpenAgain = false;
   }
 
   record(event: RatingEvent) {

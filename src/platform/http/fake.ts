@@ -1,4 +1,4 @@
-import { HttpRequestError, type HttpClient, type HttpResponse } from './types';
+import { HttpBodyTooLargeError, HttpRequestError, type HttpClient, type HttpResponse } from './types';
 
 export type FakeAnswer = HttpResponse | Error;
 
@@ -12,10 +12,13 @@ export function createFakeHttpClient(answer: (url: string) => FakeAnswer = () =>
   const requested: string[] = [];
   return {
     requested,
-    async get(url) {
+    async get(url, options = {}) {
       requested.push(url);
       const result = answer(url);
       if (result instanceof Error) throw new HttpRequestError(url, result);
+      if (options.maxBodyBytes !== undefined && result.body.byteLength > options.maxBodyBytes) {
+        throw new HttpBodyTooLargeError(url, options.maxBodyBytes);
+      }
       return result;
     },
   };

@@ -6,10 +6,15 @@ export interface HttpResponse {
   readonly body: ArrayBuffer;
 }
 
+export interface HttpGetOptions {
+  /** The most body bytes to read; a longer body fails the request with `HttpBodyTooLargeError`, unread beyond the limit. */
+  readonly maxBodyBytes?: number;
+}
+
 /** A plain HTTP client. */
 export interface HttpClient {
-  /** Sends a GET without extra headers; fails only when no response arrives. */
-  get(url: string): Promise<HttpResponse>;
+  /** Sends a GET without extra headers; fails when no response arrives or its body passes `maxBodyBytes`. */
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }
 
 /** A request that got no response (no network, refused connection, blocked address). */
@@ -20,5 +25,16 @@ export class HttpRequestError extends Error {
   ) {
     super(`Request to ${url} failed: ${cause instanceof Error ? cause.message : String(cause)}`);
     this.name = 'HttpRequestError';
+  }
+}
+
+/** A response whose body is longer than the request allowed; it was ignored. */
+export class HttpBodyTooLargeError extends Error {
+  constructor(
+    readonly url: string,
+    readonly maxBodyBytes: number,
+  ) {
+    super(`The answer to ${url} is larger than ${maxBodyBytes} bytes and was ignored`);
+    this.name = 'HttpBodyTooLargeError';
   }
 }

@@ -3,6 +3,8 @@ export type LifecycleState = 'paused' | 'resumed';
 
 /** Application lifecycle notifications. */
 export interface AppLifecycle {
+  /** The state the app is in now: paused while it is in the background, also when it started there. */
+  current(): LifecycleState;
   /** Calls the listener on every change; returns a function that stops the calls. */
   subscribe(listener: (state: LifecycleState) => void): () => void;
   /** Runs the work once, after the page has loaded and the browser is idle: work that must not compete with the first screen. */
