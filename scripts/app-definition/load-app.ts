@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { DefinitionError } from '../../src/runtime/definition/definition-error';
 import { linkAppDefinition } from '../../src/runtime/definition/link-app-definition';
 import type { AppDefinition, AppDefinitionData } from '../../src/runtime/definition/types';
@@ -25,7 +25,7 @@ function folderBundle(root: string, folder: string): AssetBundle {
   return {
     folder,
     has: (key) => {
-      const file = join(root, folder, key);
+      const file = resolve(root, folder, key);
       return existsSync(file) && statSync(file).isFile();
     },
   };
@@ -34,7 +34,7 @@ function folderBundle(root: string, folder: string): AssetBundle {
 function readJson(root: string, file: string): unknown {
   let text: string;
   try {
-    text = readFileSync(join(root, file), 'utf8');
+    text = readFileSync(resolve(root, file), 'utf8');
   } catch (error) {
     throw new AppDefinitionFileError(`${file}: cannot be read (${(error as Error).message})`);
   }
