@@ -21,7 +21,8 @@ export class AppDefinitionFileError extends Error {
   override readonly name = 'AppDefinitionFileError';
 }
 
-function folderBundle(root: string, folder: string): AssetBundle {
+/** The files under `folder` of the project at `root`. */
+export function folderBundle(root: string, folder: string): AssetBundle {
   return {
     folder,
     has: (key) => {

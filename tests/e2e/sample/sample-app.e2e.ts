@@ -143,3 +143,12 @@ test.describe('Sample Sounds', () => {
     }
   });
 });
+
+test("the sample's manifest takes its name, colours and shortcuts from its own definition", async ({ request }) => {
+  const manifest = await (await request.get('manifest.webmanifest')).json();
+  expect(manifest).toMatchObject({ name: 'Sample Sounds', short_name: 'Sample', theme_color: '#2f7fd1', background_color: '#f7f9fc' });
+  expect(manifest.shortcuts.map((shortcut: { name: string; url: string }) => [shortcut.name, shortcut.url])).toEqual([
+    ['Chimes', `./#${ROUTES.chimes}`],
+    ['Guide', `./#${ROUTES.guide}`],
+  ]);
+});
