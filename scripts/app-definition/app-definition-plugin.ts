@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import type { LoadedApp } from './load-app';
 
@@ -30,6 +31,14 @@ export function appDefinitionPlugin(app: LoadedApp): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler: (html) => html.replace(/%APP_[A-Z_]+%/g, (placeholder) => placeholders[placeholder] ?? placeholder),
+    },
+    // The dev server reads the definition with its configuration, so a changed file restarts it (and checks it again).
+    configureServer(server) {
+      const file = resolve(server.config.root, app.source.definitionFile);
+      server.watcher.add(file);
+      server.watcher.on('change', (changed) => {
+        if (changed === file) void server.restart();
+      });
     },
     generateBundle() {
       for (const [fileName, source] of app.identity.shortcutIconFiles) this.emitFile({ type: 'asset', fileName, source });
