@@ -2,6 +2,16 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4873);
+const samplePort = Number(process.env.E2E_SAMPLE_PORT ?? 4874);
+/** The apps that scripts/e2e.mjs has built for this run: the project's own and the sample app. */
+const apps = (process.env.E2E_APPS ?? 'main,sample').split(',');
+
+const server = (outDir: string, serverPort: number) => ({
+  command: `npx vite preview --port ${serverPort} --strictPort --bypass-lock --outDir ${outDir}`,
+  url: `http://127.0.0.1:${serverPort}/`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -12,7 +22,6 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 400, height: 800 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -22,10 +31,12 @@ export default defineConfig({
     // Requests a service worker answers bypass page.route; only the offline test lets the worker run.
     serviceWorkers: 'block',
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${process.env.DIST_DIR ?? 'dist'}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'main', testIgnore: 'sample/**', use: { baseURL: `http://127.0.0.1:${port}/` } },
+    { name: 'sample', testMatch: 'sample/**/*.e2e.ts', use: { baseURL: `http://127.0.0.1:${samplePort}/` } },
+  ].filter((project) => apps.includes(project.name)),
+  webServer: [
+    ...(apps.includes('main') ? [server(process.env.DIST_DIR ?? 'dist', port)] : []),
+    ...(apps.includes('sample') ? [server('.dist-sample', samplePort)] : []),
+  ],
 });

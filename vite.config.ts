@@ -1,11 +1,23 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preloadStartChunks } from './scripts/preload-start-chunks.mjs';
 import { prerenderFirstFrame } from './scripts/prerender-first-frame.mjs';
 
+// The app definition file that the build setting names (APP), checked before anything is built:
+// a definition with a fault stops the build here with every problem and its field's path.
+const { module: appBuild } = await runnerImport<typeof import('./scripts/app-definition')>('./scripts/app-definition/index.ts', {
+  configFile: false,
+  logLevel: 'warn',
+});
+const app = appBuild.loadApp(process.cwd(), { ...loadEnv('', process.cwd(), 'VITE_'), ...process.env });
+const { identity } = app;
+
 export default defineConfig({
+  publicDir: app.source.publicDir,
   plugins: [
+    appBuild.appDefinitionPlugin(app),
     react(),
     prerenderFirstFrame(),
     preloadStartChunks(),
@@ -24,21 +36,21 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },
       manifest: {
-        name: 'Tumblex Sounds',
-        short_name: 'Tumblex',
-        description: 'Play the Tumblex sounds and set them as ringtone, notification or alarm.',
+        name: identity.name,
+        short_name: identity.shortName,
         lang: 'en-US',
         start_url: './',
         scope: './',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: '#67260b',
-        background_color: '#233830',
+        theme_color: identity.themeColor,
+        background_color: identity.backgroundColor,
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        shortcuts: identity.shortcuts.map((shortcut) => ({ ...shortcut, icons: [...shortcut.icons] })),
       },
     }),
   ],

@@ -6,6 +6,8 @@ import { runnerImport } from 'vite';
 const ENTRY = fileURLToPath(new URL('../src/prerender.tsx', import.meta.url));
 const ROOT_ELEMENT = '<div id="root"></div>';
 const EMPTY_STYLES = '\0prerender-empty-styles';
+/** The build's plugin that compiles the checked app definition in (scripts/app-definition/). */
+const APP_DEFINITION_PLUGIN = 'app-definition';
 
 /** Style sheets belong to the client build; the markup needs none of their modules. @type {import('vite').Plugin} */
 const skipStyleSheets = {
@@ -22,7 +24,7 @@ const skipStyleSheets = {
  */
 async function renderFirstFrame(config) {
   /** @type {{ module: typeof import('../src/prerender') }} */
-  const { module } = await runnerImport(ENTRY, { root: config.root, mode: config.mode, configFile: false, plugins: [skipStyleSheets], logLevel: 'warn' });
+  const { module } = await runnerImport(ENTRY, { root: config.root, mode: config.mode, configFile: false, plugins: [skipStyleSheets, ...config.plugins.filter((plugin) => plugin.name === APP_DEFINITION_PLUGIN)], logLevel: 'warn' });
   return module.renderFirstFrame();
 }
 

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { appDefinitionData } from './content/app-definition';
 import { CrashReportingSetup, createEngagement } from './engagement';
 import { createWebPlatform } from './platform';
-import { StartupFailure, appDefinitionFrom, checkDefinitionInBackground, silenceDiagnostics, startApp, type AppDefinition } from './runtime';
+import { linkAppDefinition, silenceDiagnostics, startApp } from './runtime';
 import { screens } from './screens';
 
 /** Set on the root element once the app has replaced the first frame that the page came with. */
@@ -10,18 +10,11 @@ const RENDERED_MARK = 'data-app-rendered';
 
 async function main(): Promise<void> {
   if (import.meta.env.PROD) silenceDiagnostics();
-  // The definition is checked in a worker while start-up goes on here; the app starts once it passes.
-  const check = checkDefinitionInBackground(appDefinitionData);
+  // The build checked the definition against its schema; here it is only linked and frozen.
+  const definition = linkAppDefinition(appDefinitionData);
   const container = document.getElementById('root')!;
   const root = createRoot(container);
   const platform = createWebPlatform();
-  let definition: AppDefinition;
-  try {
-    definition = appDefinitionFrom(await check);
-  } catch (error) {
-    root.render(<StartupFailure error={error} />);
-    return;
-  }
   const crashReporting = new CrashReportingSetup(platform.crashReporting, definition, platform.simulation.crashReportDsn);
   const reportError = (error: unknown) => crashReporting.handleError(error);
   const engagement = createEngagement(platform, definition, { builderServiceBaseUrl: platform.simulation.builderServiceBaseUrl, reportError });

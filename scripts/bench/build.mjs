@@ -46,8 +46,8 @@ export async function buildArtworkPage(outDir) {
 
 /** The app definition that the build compiles in. */
 export async function loadAppDefinition() {
-  const { module } = await runnerImport(`${PROJECT}src/content/app-definition.ts`, { root: PROJECT, configFile: false, logLevel: 'warn' });
-  return module.appDefinitionData;
+  const { module } = await runnerImport(`${PROJECT}scripts/app-definition/index.ts`, { root: PROJECT, configFile: false, logLevel: 'warn' });
+  return module.loadApp(PROJECT, process.env).data;
 }
 
 /** The package a bundled module comes from, or the folder of the app's own code it lies in. */

@@ -21,5 +21,4 @@ export { MessageBarHost, useMessageBar, type Message, type MessageTone } from '.
 export { startApp, type StartAppOptions } from './startup/start-app';
 export type { StartupSteps } from './startup/startup-steps';
 export { diagnosticPrint, silenceDiagnostics } from './diagnostics';
-export { StartupFailure } from './startup/startup-failure';
 export { consoleLine } from './console-line';

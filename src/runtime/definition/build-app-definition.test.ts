@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppDefinition } from './build-app-definition';
-import { checkDefinitionInBackground } from './check-definition-in-background';
 import { DefinitionError } from './definition-error';
 import type { ActivityData, ActivityEntryData, AppDefinitionData, CardStyleData, ThemeColors } from './types';
 
@@ -116,16 +115,5 @@ describe('buildAppDefinition', () => {
       'versionCode: Invalid input: expected number, received string',
       'initialRoute: must begin with "/"',
     ]);
-  });
-});
-
-describe('checkDefinitionInBackground', () => {
-  // This environment has no workers: the check runs on the page instead and answers the same.
-  it('answers with the checked data, or with every problem and its path, where no worker can start', async () => {
-    const valid = await checkDefinitionInBackground(twoDashboards());
-    expect(valid.valid && valid.data.title).toBe('Two dashboards');
-
-    const invalid = await checkDefinitionInBackground({ ...twoDashboards(), initialRoute: '/nowhere' });
-    expect(invalid).toEqual({ valid: false, problems: [{ path: ['initialRoute'], message: 'no activity has the route "/nowhere"' }] });
   });
 });

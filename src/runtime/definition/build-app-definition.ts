@@ -1,5 +1,6 @@
 import { checkDefinitionData } from './check-definition';
-import { appDefinitionFrom } from './link-app-definition';
+import { DefinitionError } from './definition-error';
+import { linkAppDefinition } from './link-app-definition';
 import type { AppDefinition } from './types';
 
 /**
@@ -7,5 +8,7 @@ import type { AppDefinition } from './types';
  * Throws a `DefinitionError` that lists every problem found, each with its field's path.
  */
 export function buildAppDefinition(data: unknown): AppDefinition {
-  return appDefinitionFrom(checkDefinitionData(data));
+  const check = checkDefinitionData(data);
+  if (!check.valid) throw new DefinitionError(check.problems);
+  return linkAppDefinition(check.data);
 }

@@ -7,7 +7,7 @@ export type DefinitionCheck =
   | { readonly valid: true; readonly data: AppDefinitionData }
   | { readonly valid: false; readonly problems: readonly DefinitionProblem[] };
 
-/** Checks definition data against the schema. The outcome is plain data, so it can cross to and from a worker. */
+/** Checks definition data against the schema; the outcome lists every problem with its path. */
 export function checkDefinitionData(data: unknown): DefinitionCheck {
   const result = appDefinitionDataSchema().safeParse(data);
   if (result.success) return { valid: true, data: result.data };

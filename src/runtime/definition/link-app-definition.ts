@@ -1,7 +1,5 @@
 import { deepFreeze } from './deep-freeze';
-import { DefinitionError } from './definition-error';
 import { findActivityEntry, findCardStyle } from './lookup';
-import type { DefinitionCheck } from './check-definition';
 import type {
   ActivityData,
   ActivityDefinition,
@@ -15,12 +13,12 @@ import type {
 } from './types';
 
 /**
- * Links checked definition data into one tree of shared records and freezes it. Throws a
- * `DefinitionError` that lists every problem when the check found any.
+ * Links definition data that has passed the schema's check into one tree of shared records and
+ * freezes it. The compiled-in definition was checked when the app was built, so start-up links
+ * it without checking it again.
  */
-export function appDefinitionFrom(check: DefinitionCheck): AppDefinition {
-  if (!check.valid) throw new DefinitionError(check.problems);
-  return deepFreeze(linkDefinition(check.data));
+export function linkAppDefinition(data: AppDefinitionData): AppDefinition {
+  return deepFreeze(linkDefinition(data));
 }
 
 /** A dashboard whose card list is filled once every entry is linked. */

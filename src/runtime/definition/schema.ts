@@ -199,6 +199,14 @@ type DefinitionShape = z.output<ReturnType<typeof createDefinitionShape>>;
 /** The about action opens this route, so some activity must have it. */
 const ABOUT_ROUTE = '/about';
 
+function isWebAddress(text: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
 function addCrossReferenceIssues(data: DefinitionShape, context: z.core.$RefinementCtx<DefinitionShape>): void {
   const problem = (path: (string | number)[], message: string) =>
     context.addIssue({ code: 'custom', path, message });
@@ -221,6 +229,13 @@ function addCrossReferenceIssues(data: DefinitionShape, context: z.core.$Refinem
           problem([...refPath, 'ownerRoute'], `no activity has the route "${ref.ownerRoute}"`);
         } else if (findCardStyle(data, ref) === undefined) {
           problem([...refPath, 'cardKey'], `no card "${ref.cardKey}" in the entry of "${ref.ownerRoute}"`);
+        }
+      });
+    }
+    if (activity.kind === 'audioPlayer') {
+      activity.playlist.tracks.forEach((track, trackIndex) => {
+        if (track.sourceType === 'AudioSourceType.network' && !isWebAddress(track.path)) {
+          problem([...activityPath, 'playlist', 'tracks', trackIndex, 'path'], 'must be an http or https address for a network track');
         }
       });
     }

@@ -1,7 +1,7 @@
 /**
  * The records of an app definition: every screen, text, picture, colour, ad placement and
- * service setting of the app. A definition is checked, linked and frozen once by
- * `buildAppDefinition`; nothing changes it afterwards.
+ * service setting of the app. A definition is checked when the app is built, then linked and
+ * frozen once at start (`linkAppDefinition`; `buildAppDefinition` does both); nothing changes it afterwards.
  *
  * Generated texts may hold the four-letter text "null" as an ordinary value; it never means absent.
  */

@@ -16,6 +16,8 @@ export const TEST_DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/450
 export interface OpenAppOptions {
   /** The stand-in builder service that answers the app (one that answers `{}` when none is given). */
   readonly builderService?: BuilderServiceStub;
+  /** The first screen's title, shown once the app has rendered (this project's app by default). */
+  readonly heading?: string;
 }
 
 /**
@@ -39,7 +41,7 @@ export async function openApp(
   await page.route(`${BUILDER_SERVICE_URL}/**`, (route) => builderService.handle(route));
   const crashReports = await receiveCrashReports(page);
   await page.goto('./');
-  await expectAppRendered(page);
+  await expectAppRendered(page, options.heading);
   return { crashReports };
 }
 
@@ -47,10 +49,10 @@ export async function openApp(
  * Waits until the app has rendered over the first frame that the page came with (which looks
  * the same but answers nothing), so that a test acts on the app itself.
  */
-async function expectAppRendered(page: Page): Promise<void> {
+async function expectAppRendered(page: Page, heading = 'Tumblex Sounds'): Promise<void> {
   await expect(page.locator('#root[data-app-rendered]')).toHaveCount(1);
   // A dialog that opens at once (the rate prompt) hides the screen from the accessibility tree.
-  await expect(page.getByRole('heading', { name: 'Tumblex Sounds', includeHidden: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: heading, includeHidden: true })).toBeVisible();
 }
 
 /** Reloads the app, as a person does who opens it again, and waits until it has rendered. */

@@ -1,0 +1,5 @@
+// What the build's configuration uses to build the app that the build setting names. The
+// configuration loads this through Vite's module runner, as these modules share the runtime's
+// definition schema (TypeScript) with the page.
+export { appDefinitionPlugin } from './app-definition-plugin';
+export { AppDefinitionFileError, loadApp, type LoadedApp } from './load-app';

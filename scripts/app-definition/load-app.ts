@@ -1,0 +1,64 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { DefinitionError } from '../../src/runtime/definition/definition-error';
+import { linkAppDefinition } from '../../src/runtime/definition/link-app-definition';
+import type { AppDefinition, AppDefinitionData } from '../../src/runtime/definition/types';
+import { appSource, type AppSource } from './app-source';
+import { withBuildSettings } from './build-settings';
+import { checkAppDefinition, type AssetBundle } from './check-app-definition';
+import { appIdentity, type AppIdentity } from './web-manifest';
+
+/** An app ready to be built: its checked definition data, the linked definition and what the manifest takes from it. */
+export interface LoadedApp {
+  readonly source: AppSource;
+  readonly data: AppDefinitionData;
+  readonly definition: AppDefinition;
+  readonly identity: AppIdentity;
+}
+
+/** A definition file that cannot be built; the message names the file and every problem with its field's path. */
+export class AppDefinitionFileError extends Error {
+  override readonly name = 'AppDefinitionFileError';
+}
+
+/** The files under `folder` of the project at `root`. */
+export function folderBundle(root: string, folder: string): AssetBundle {
+  return {
+    folder,
+    has: (key) => {
+      const file = resolve(root, folder, key);
+      return existsSync(file) && statSync(file).isFile();
+    },
+  };
+}
+
+function readJson(root: string, file: string): unknown {
+  let text: string;
+  try {
+    text = readFileSync(resolve(root, file), 'utf8');
+  } catch (error) {
+    throw new AppDefinitionFileError(`${file}: cannot be read (${(error as Error).message})`);
+  }
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new AppDefinitionFileError(`${file}: is not valid JSON (${(error as Error).message})`);
+  }
+}
+
+/**
+ * Reads the definition file of the app that `APP` names (the default app without it), puts in
+ * the values of the build settings, and checks it. Throws an `AppDefinitionFileError` that
+ * names the file and every problem, each with its field's path.
+ */
+export function loadApp(root: string, env: Readonly<Record<string, string | undefined>>): LoadedApp {
+  const source = appSource(root, env.APP);
+  const data = withBuildSettings(readJson(root, source.definitionFile), env);
+  const check = checkAppDefinition(data, folderBundle(root, source.publicDir));
+  if (!check.valid) {
+    const { problems } = new DefinitionError(check.problems);
+    throw new AppDefinitionFileError(`The app definition ${source.definitionFile} is not valid:\n${problems.map((line) => `  ${line}`).join('\n')}`);
+  }
+  const definition = linkAppDefinition(check.data);
+  return { source, data: check.data, definition, identity: appIdentity(definition) };
+}
