@@ -6,6 +6,8 @@ export interface FakeSessionHistory extends SessionHistory {
   readonly index: number;
   /** How many times the history was left backwards past its first entry. */
   readonly leftApp: number;
+  /** Goes one entry forward, as the browser's forward action does; the move is reported later. */
+  forward(): void;
 }
 
 /** An in-memory session history whose back moves are reported in a microtask, as a browser does later. */
@@ -30,6 +32,13 @@ export function createFakeSessionHistory(): FakeSessionHistory {
           return;
         }
         fake.index -= 1;
+        listeners.forEach((listener) => listener(fake.entries[fake.index]));
+      });
+    },
+    forward() {
+      queueMicrotask(() => {
+        if (fake.index === fake.entries.length - 1) return;
+        fake.index += 1;
         listeners.forEach((listener) => listener(fake.entries[fake.index]));
       });
     },

@@ -70,3 +70,41 @@ describe('ScreenStack', () => {
     expect(routes()).toEqual(['/home']);
   });
 });
+
+describe('ScreenStack and the forward action', () => {
+  const current = (history: ReturnType<typeof createFakeSessionHistory>) => history.entries[history.index]?.route;
+
+  it('brings a screen that back left back again, so that the next back moves', async () => {
+    const { history, stack, routes, changes } = makeStack();
+    stack.push('/about');
+    history.back();
+    await settle();
+    history.forward();
+    await settle();
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(current(history)).toBe('/about');
+    expect(changes.at(-1)).toEqual({ action: 'push', from: '/home', to: '/about' });
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+    expect(history.leftApp).toBe(0);
+  });
+
+  it('undoes a forward move onto an overlay that back closed', async () => {
+    const { history, stack, routes } = makeStack();
+    stack.push('/about');
+    const dismiss = vi.fn();
+    stack.openOverlay(dismiss);
+    history.back();
+    await settle();
+    history.forward();
+    await settle();
+    await settle();
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(history.index).toBe(1);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+  });
+});
