@@ -39,3 +39,27 @@ test.describe('browser history', () => {
     await expectShown(page, ROUTES.dashboard);
   });
 });
+
+test.describe('links into the app', () => {
+  test("the audio player's address opens the player above the dashboard; back shows the dashboard, a second back leaves", async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page, {}, { address: `./#${ROUTES.audioPlayer}` });
+    await expectShown(page, ROUTES.audioPlayer);
+    await expect(topScreen(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await expect(page.locator(`.screen-layer[data-route="${ROUTES.dashboard}"]`)).toHaveCount(1);
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+    await expect(topScreen(page).getByRole('list', { name: 'Cards' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  for (const fragment of ['#/nowhere', `#${ROUTES.audioPlayer.toUpperCase()}`]) {
+    test(`an address naming no route ("${fragment}") opens the dashboard`, async ({ page }) => {
+      await openApp(page, {}, { address: `./${fragment}` });
+      await expectShown(page, ROUTES.dashboard);
+      await expect(page.locator('.screen-layer')).toHaveCount(1);
+    });
+  }
+});
+

@@ -6,6 +6,8 @@ export interface FakeSessionHistory extends SessionHistory {
   readonly index: number;
   /** How many times the history was left backwards past its first entry. */
   readonly leftApp: number;
+  /** The route the address names (a link into the app); tests set it. */
+  linked: string | undefined;
   /** Goes one entry forward, as the browser's forward action does; the move is reported later. */
   forward(): void;
 }
@@ -17,7 +19,9 @@ export function createFakeSessionHistory(): FakeSessionHistory {
     entries: [undefined] as (HistoryEntryState | undefined)[],
     index: 0,
     leftApp: 0,
+    linked: undefined as string | undefined,
     current: () => fake.entries[fake.index],
+    linkedRoute: () => fake.linked,
     push(state: HistoryEntryState) {
       fake.entries.splice(fake.index + 1, Infinity, state);
       fake.index += 1;

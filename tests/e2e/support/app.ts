@@ -16,6 +16,8 @@ export const TEST_DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/450
 export interface OpenAppOptions {
   /** The stand-in builder service that answers the app (one that answers `{}` when none is given). */
   readonly builderService?: BuilderServiceStub;
+  /** The address to open, relative to the app's own (a link into the app); the app's start address by default. */
+  readonly address?: string;
 }
 
 /**
@@ -38,7 +40,7 @@ export async function openApp(
   await page.route('http://127.0.0.1:9/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   await page.route(`${BUILDER_SERVICE_URL}/**`, (route) => builderService.handle(route));
   const crashReports = await receiveCrashReports(page);
-  await page.goto('./');
+  await page.goto(options.address ?? './');
   await expectAppRendered(page);
   return { crashReports };
 }
@@ -50,7 +52,7 @@ export async function openApp(
 async function expectAppRendered(page: Page): Promise<void> {
   await expect(page.locator('#root[data-app-rendered]')).toHaveCount(1);
   // A dialog that opens at once (the rate prompt) hides the screen from the accessibility tree.
-  await expect(page.getByRole('heading', { name: 'Tumblex Sounds', includeHidden: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tumblex Sounds', includeHidden: true }).filter({ visible: true }).first()).toBeVisible();
 }
 
 /** Reloads the app, as a person does who opens it again, and waits until it has rendered. */
