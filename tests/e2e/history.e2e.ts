@@ -61,5 +61,20 @@ test.describe('links into the app', () => {
       await expect(page.locator('.screen-layer')).toHaveCount(1);
     });
   }
+
+  test("an address typed while the app runs opens its screen on top; back returns to the screen before", async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectShown(page, ROUTES.about);
+    await page.goto(`./#${ROUTES.audioPlayer}`);
+    await expectShown(page, ROUTES.audioPlayer);
+    await page.goBack();
+    await expectShown(page, ROUTES.about);
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
 });
 

@@ -8,6 +8,8 @@ export interface FakeSessionHistory extends SessionHistory {
   readonly leftApp: number;
   /** The route the address names (a link into the app); tests set it. */
   linked: string | undefined;
+  /** Adds an entry the app did not make, as an address typed while the app runs does, and reports the move. */
+  follow(linked: string | undefined): void;
   /** Goes one entry forward, as the browser's forward action does; the move is reported later. */
   forward(): void;
 }
@@ -38,6 +40,12 @@ export function createFakeSessionHistory(): FakeSessionHistory {
         fake.index -= 1;
         listeners.forEach((listener) => listener(fake.entries[fake.index]));
       });
+    },
+    follow(linked: string | undefined) {
+      fake.entries.splice(fake.index + 1, Infinity, undefined);
+      fake.index += 1;
+      fake.linked = linked;
+      queueMicrotask(() => listeners.forEach((listener) => listener(undefined)));
     },
     forward() {
       queueMicrotask(() => {

@@ -108,3 +108,35 @@ describe('ScreenStack and the forward action', () => {
     expect(routes()).toEqual(['/home']);
   });
 });
+
+describe('ScreenStack and addresses typed while the app runs', () => {
+  it('undoes the entry the address added, then opens its screen on top, so that back returns to where it was', async () => {
+    const { history, stack, routes } = makeStack();
+    const opened: string[] = [];
+    stack.followLinksWith((route) => {
+      opened.push(route);
+      stack.push(route);
+    });
+    stack.push('/about');
+    history.follow('/page');
+    await settle();
+    expect(opened).toEqual(['/page']);
+    expect(routes()).toEqual(['/home', '/about', '/page']);
+    expect(history.entries.map((entry) => entry?.route)).toEqual(['/home', '/about', '/page']);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home', '/about']);
+  });
+
+  it('undoes an address that names no route and keeps the screens', async () => {
+    const { history, stack, routes } = makeStack();
+    const open = vi.fn();
+    stack.followLinksWith(open);
+    stack.push('/about');
+    history.follow(undefined);
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(history.index).toBe(1);
+  });
+});

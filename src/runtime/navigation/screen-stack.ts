@@ -41,6 +41,7 @@ export class ScreenStack implements RouteChanger {
   /** The entries that back moves took off, lowest id first: what forward moves can bring back. */
   private forwardEntries: StackEntry[] = [];
   private nextId = 1;
+  private followLink: (route: string) => void = () => undefined;
   /** Work waiting for a requested back move to arrive, so that history moves keep their order. */
   private backPending = false;
   private readonly waiting: (() => void)[] = [];
@@ -54,7 +55,7 @@ export class ScreenStack implements RouteChanger {
     this.entries = [first];
     this.store = createStore<ScreenStackState>(() => ({ screens: [first] }));
     history.replace({ id: 0, route: initialRoute });
-    history.subscribe((state) => this.moved(state?.id));
+    history.subscribe((state) => (state === undefined ? this.arrivedElsewhere() : this.moved(state.id)));
     observe({ action: 'push', from: undefined, to: initialRoute });
   }
 
@@ -127,9 +128,28 @@ export class ScreenStack implements RouteChanger {
     this.history.back();
   }
 
-  /** The history moved to the entry `id` (undefined: one the app did not make). */
-  private moved(id: number | undefined): void {
-    const target = id ?? 0;
+  /**
+   * Sets how the screen that an address names is opened when the address is typed or followed
+   * while the app runs (through the activity navigator and its checks).
+   */
+  followLinksWith(open: (route: string) => void): void {
+    this.followLink = open;
+  }
+
+  /**
+   * The history moved to an entry that the app did not make: an address of the app typed or
+   * followed while it runs. The move is undone, so that the history holds the app's entries
+   * only and back keeps moving through them, and the screen that the address names (if any)
+   * is opened on top, as a tap would open it.
+   */
+  private arrivedElsewhere(): void {
+    const route = this.history.linkedRoute();
+    this.requestBack();
+    if (route !== undefined) this.waiting.unshift(() => this.followLink(route));
+  }
+
+  /** The history moved to the app's entry `target`. */
+  private moved(target: number): void {
     if (target > this.entries[this.entries.length - 1].id) this.movedForward(target);
     else this.movedBack(target);
     while (!this.backPending && this.waiting.length > 0) this.waiting.shift()!();

@@ -57,6 +57,10 @@ export async function startApp({ platform, definition, screens, steps, root, onS
       ),
     );
     if (linkedActivity) void navigator.openLinkedActivity(linkedActivity);
+    stack.followLinksWith((route) => {
+      const activity = linkedActivityOf(definition, route);
+      if (activity) void navigator.openActivity(activity);
+    });
     if (definition.analyticsUserId !== undefined) {
       steps.sendAnalyticsUserId(definition.analyticsUserId).catch((error: unknown) => steps.reportError(error));
     }
