@@ -140,3 +140,21 @@ describe('ScreenStack and addresses typed while the app runs', () => {
     expect(history.index).toBe(1);
   });
 });
+
+describe('ScreenStack and entries it no longer holds', () => {
+  it('steps over the entry of an overlay closed under a screen, so that one back leaves the screen', async () => {
+    const { history, stack, routes } = makeStack();
+    stack.push('/about');
+    const dialog = stack.openOverlay(vi.fn());
+    stack.push('/page');
+    dialog.close();
+    history.back();
+    await settle();
+    await settle();
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(history.index).toBe(1);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+  });
+});

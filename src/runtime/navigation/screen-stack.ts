@@ -109,7 +109,7 @@ export class ScreenStack implements RouteChanger {
         const index = this.entries.findIndex((candidate) => candidate.id === id);
         if (index < 0) return;
         this.entries.splice(index, 1);
-        // Only the top entry can be given back; a closed overlay below stays a harmless history entry.
+        // Only the top entry can be given back; a closed overlay's entry below is stepped over when back reaches it.
         if (index === this.entries.length) this.whenSettled(() => this.requestBack());
       },
     };
@@ -152,6 +152,9 @@ export class ScreenStack implements RouteChanger {
   private moved(target: number): void {
     if (target > this.entries[this.entries.length - 1].id) this.movedForward(target);
     else this.movedBack(target);
+    // An entry that the stack no longer holds (an overlay closed under a screen, or skipped by a
+    // forward move) shows the screen below it: back steps over it, so that no back press is dead.
+    if (!this.backPending && !this.entries.some((entry) => entry.id === target)) this.requestBack();
     while (!this.backPending && this.waiting.length > 0) this.waiting.shift()!();
   }
 

@@ -34,6 +34,10 @@ export async function startApp({ platform, definition, screens, steps, root, onS
     const linkedActivity = linkedActivityOf(definition, platform.history.linkedRoute());
     const stack = new ScreenStack(platform.history, definition.initialRoute, (change) => steps.observeNavigation(change));
     const navigator = new ActivityNavigator(platform.permissions, stack);
+    stack.followLinksWith((route) => {
+      const activity = linkedActivityOf(definition, route);
+      if (activity) void navigator.openActivity(activity);
+    });
     try {
       await steps.setUpMonetisation(navigator, stack);
     } catch (error) {
@@ -57,10 +61,6 @@ export async function startApp({ platform, definition, screens, steps, root, onS
       ),
     );
     if (linkedActivity) void navigator.openLinkedActivity(linkedActivity);
-    stack.followLinksWith((route) => {
-      const activity = linkedActivityOf(definition, route);
-      if (activity) void navigator.openActivity(activity);
-    });
     if (definition.analyticsUserId !== undefined) {
       steps.sendAnalyticsUserId(definition.analyticsUserId).catch((error: unknown) => steps.reportError(error));
     }
