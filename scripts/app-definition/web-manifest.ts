@@ -1,5 +1,6 @@
 import { activityForRoute } from '../../src/runtime/definition/lookup';
 import type { ActivityDefinition, AppDefinition, Argb, ThemeDefinition } from '../../src/runtime/definition/types';
+import { inAppAddress } from '../../src/platform/session-history/in-app-address';
 import { argbToCss } from '../../src/runtime/theme/argb';
 import { shortcutIconSvg } from './shortcut-icon';
 
@@ -61,11 +62,6 @@ function shortcutActivities(definition: AppDefinition): ActivityDefinition[] {
   return (['audioPlayer', 'customPage'] as const).flatMap((kind) => activities.find((activity) => activity.kind === kind) ?? []);
 }
 
-/** The address that opens a route's screen: screens live in the address's fragment. */
-export function routeAddress(route: string): string {
-  return `./#${route}`;
-}
-
 /** Derives the installed app's name, colours and shortcuts from the definition. */
 export function appIdentity(definition: AppDefinition): AppIdentity {
   const name = appName(definition.title);
@@ -73,10 +69,10 @@ export function appIdentity(definition: AppDefinition): AppIdentity {
   const shortcutIconFiles = new Map<string, string>();
   const shortcuts = shortcutActivities(definition).map((activity): ManifestShortcut => {
     const svg = shortcutIconSvg(activity.icon, barColor(themeOf(definition, activity)));
-    if (svg === undefined) return { name: activity.title, url: routeAddress(activity.route), icons: [APP_ICON] };
+    if (svg === undefined) return { name: activity.title, url: inAppAddress(activity.route), icons: [APP_ICON] };
     const file = `icons/shortcut${activity.route.replaceAll('/', '-')}.svg`;
     shortcutIconFiles.set(file, svg);
-    return { name: activity.title, url: routeAddress(activity.route), icons: [{ src: file, sizes: 'any', type: 'image/svg+xml' }] };
+    return { name: activity.title, url: inAppAddress(activity.route), icons: [{ src: file, sizes: 'any', type: 'image/svg+xml' }] };
   });
   return {
     pageTitle: definition.title,

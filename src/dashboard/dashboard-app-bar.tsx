@@ -13,7 +13,8 @@ import {
   type SearchResultsModel,
 } from '../runtime';
 
-const HEIGHT_ANIMATION_MS = 400;
+/** How the bar's height changes when the search opens or closes. */
+export const HEIGHT_TRANSITION = '400ms cubic-bezier(0.4, 0, 0.2, 1)';
 
 export interface DashboardAppBarProps {
   readonly dashboard: DashboardDefinition;
@@ -24,7 +25,8 @@ export interface DashboardAppBarProps {
 
 /**
  * The dashboard's app bar. It scrolls away with the cards (neither pinned nor floating) and
- * shrinks from its expanded height to the toolbar's while the search is open.
+ * shrinks from its expanded height to the toolbar's while the search is open; then it stays
+ * at the top, so that the search field shows however far the cards were scrolled.
  */
 export function DashboardAppBar({ dashboard, searchMode, searchModel, onOpenDrawer }: DashboardAppBarProps) {
   const theme = useTheme();
@@ -33,12 +35,13 @@ export function DashboardAppBar({ dashboard, searchMode, searchModel, onOpenDraw
   const height = searchOpen ? TOOLBAR_HEIGHT : dashboard.expandedAppBarHeight;
   return (
     <AppBar
-      position="relative"
+      position={searchOpen ? 'sticky' : 'relative'}
       elevation={0}
       sx={{
+        top: 0,
         pt: 'env(safe-area-inset-top)',
         height: `calc(${height}px + env(safe-area-inset-top))`,
-        transition: `height ${HEIGHT_ANIMATION_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        transition: `height ${HEIGHT_TRANSITION}`,
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         ...(style ? { backgroundColor: style.background, color: style.iconColor } : {}),
       }}

@@ -26,6 +26,7 @@ export { randomInt, type RandomSource } from './random/types';
 export { createFakeRandom } from './random/fake';
 export type { HistoryEntryState, SessionHistory } from './session-history/types';
 export { createFakeSessionHistory, type FakeSessionHistory } from './session-history/fake';
+export { inAppAddress } from './session-history/in-app-address';
 export { UnavailableError } from './unavailable';
 export { BANNER_SIZES, type AdEvent, type AdEventArguments, type AdEventListener, type AdRequestOptions, type AdsSdk, type BannerSize, type BannerView, type InterstitialAd } from './ads/types';
 export { createFakeAdsSdk, type FakeAdsSdk, type FakeBannerView, type FakeInterstitial } from './ads/fake';

@@ -22,6 +22,7 @@ function unavailablePort<Port extends object>(service: string, available: Partia
 /** A history that stays on its first entry: nothing navigates in markup made at build time. */
 const firstEntryHistory: SessionHistory = {
   current: () => undefined,
+  linkedRoute: () => undefined,
   push: () => undefined,
   replace: () => undefined,
   back: () => undefined,

@@ -11,6 +11,8 @@ export type { NavigationListener } from './navigation/navigation-listener';
 export { ScreenStack, type OverlayHandle, type ScreenEntry } from './navigation/screen-stack';
 export { useBackDismiss } from './navigation/use-back-dismiss';
 export { ABOUT_ROUTE } from './navigation/routes';
+// A screen's address inside the app, as the screen stack writes it into the history (and the manifest's shortcuts use it).
+export { inAppAddress } from '../platform';
 export { useActivityNavigator, useAppDefinition, useFrameHooks, usePlatform, useScreenStack, type AppServices, type FrameHooks } from './shell/app-context';
 export { useScreenPlace, type ScreenPlace } from './shell/screen-context';
 export { AppShell } from './shell/app-shell';

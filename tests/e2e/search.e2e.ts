@@ -25,11 +25,94 @@ test.describe('search', () => {
     await openApp(page);
     const field = await openSearch(page);
     await field.fill('zzzzqqqq');
-    await expect(topScreen(page).getByText('No matches found')).toBeVisible();
+    const message = topScreen(page).getByText('No matches found');
+    await expect(message).toBeVisible();
     await expect(topScreen(page).getByRole('list', { name: 'Cards' })).toBeHidden();
+    // Centred in the results area: between the search bar and the bottom of the screen.
+    const box = (await message.boundingBox())!;
+    const bar = (await topScreen(page).getByRole('search').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(2);
+    expect(Math.abs(box.y + box.height / 2 - (bar.y + bar.height + viewport.height) / 2)).toBeLessThan(60);
     await field.fill('');
-    await expect(topScreen(page).getByText('No matches found')).toHaveCount(0);
+    await expect(message).toBeHidden();
     await expect(topScreen(page).getByRole('list', { name: 'Cards' })).toBeVisible();
+  });
+
+  test('the first search of a session cross-fades to the results, which are there from the fade\'s start', async ({ page }) => {
+    await openApp(page);
+    // The results list's code is slow to come, as on a first visit over a slow network.
+    let releaseList = () => undefined as void;
+    const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
+    await page.route('**/assets/search-results-list-*.js', async (route) => {
+      await listHeld;
+      await route.continue();
+    });
+    const field = await openSearch(page);
+    await field.press('t');
+    // Nothing fades while the list's code is on its way: the cards stay.
+    await expect(topScreen(page).getByRole('list', { name: 'Cards' })).toBeVisible();
+    releaseList();
+    const layers = await page.waitForFunction(() => {
+      const fades = document.getAnimations().filter((animation): animation is CSSTransition => animation instanceof CSSTransition && animation.transitionProperty === 'opacity');
+      if (fades.length < 2) return undefined;
+      // 100 ms into the 200 ms fade: both sides are part-way, and the results side already holds the list.
+      for (const fade of fades) {
+        fade.pause();
+        fade.currentTime = 100;
+      }
+      return fades.map((fade) => {
+        const target = fade.effect instanceof KeyframeEffect ? (fade.effect.target as HTMLElement) : undefined;
+        return { opacity: Number(getComputedStyle(target!).opacity), holdsResults: target!.querySelector('[aria-label="Search results"] [role="button"]') !== null };
+      });
+    });
+    const sides = await layers.jsonValue();
+    expect(sides).toHaveLength(2);
+    for (const side of sides!) {
+      expect(side.opacity).toBeGreaterThan(0);
+      expect(side.opacity).toBeLessThan(1);
+    }
+    expect(sides!.filter((side) => side.holdsResults)).toHaveLength(1);
+  });
+
+  test('opening and closing the search keeps the grid where it was scrolled', async ({ page }) => {
+    await openApp(page);
+    const scroller = topScreen(page).locator('[data-scroll-key="dashboard"]');
+    await scroller.evaluate((element) => element.scrollTo(0, 300));
+    const offset = () => scroller.evaluate((element) => element.scrollTop);
+    const firstCardTop = async () => (await topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('listitem').first().boundingBox())!.y;
+    const cardTop = await firstCardTop();
+    // The bar has scrolled away with the cards: the search button is reached without scrolling to it.
+    await topScreen(page).getByRole('button', { name: 'Search', exact: true }).dispatchEvent('click');
+    const field = topScreen(page).getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    await expect(field).toBeInViewport();
+    expect(await offset()).toBe(300);
+    await field.fill('tumblex');
+    await expect(topScreen(page).getByRole('list', { name: 'Search results' })).toBeVisible();
+    expect(await offset()).toBe(300);
+    await topScreen(page).getByRole('button', { name: 'Close search' }).click();
+    await expect(topScreen(page).getByRole('list', { name: 'Cards' })).toBeVisible();
+    await expect.poll(firstCardTop).toBe(cardTop);
+    expect(await offset()).toBe(300);
+  });
+
+  test('Enter hides the keyboard and keeps the results; Escape closes the search as back does', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    const field = await openSearch(page);
+    await field.fill('tumblex');
+    await field.press('Enter');
+    await expect(field).not.toBeFocused();
+    await expect(topScreen(page).getByRole('list', { name: 'Search results' })).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(topScreen(page).getByRole('search')).toBeHidden();
+    await expect(topScreen(page).getByRole('list', { name: 'Cards' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Search', includeHidden: true })).toHaveValue('');
+    // The search's history entry went with it: the next back leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('the dashboard bar is 56 high while the search is open and 70 after', async ({ page }) => {

@@ -6,6 +6,12 @@ export interface FakeSessionHistory extends SessionHistory {
   readonly index: number;
   /** How many times the history was left backwards past its first entry. */
   readonly leftApp: number;
+  /** The route the address names (a link into the app); tests set it. */
+  linked: string | undefined;
+  /** Adds an entry the app did not make, as an address typed while the app runs does, and reports the move. */
+  follow(linked: string | undefined): void;
+  /** Goes one entry forward, as the browser's forward action does; the move is reported later. */
+  forward(): void;
 }
 
 /** An in-memory session history whose back moves are reported in a microtask, as a browser does later. */
@@ -15,7 +21,9 @@ export function createFakeSessionHistory(): FakeSessionHistory {
     entries: [undefined] as (HistoryEntryState | undefined)[],
     index: 0,
     leftApp: 0,
+    linked: undefined as string | undefined,
     current: () => fake.entries[fake.index],
+    linkedRoute: () => fake.linked,
     push(state: HistoryEntryState) {
       fake.entries.splice(fake.index + 1, Infinity, state);
       fake.index += 1;
@@ -30,6 +38,19 @@ export function createFakeSessionHistory(): FakeSessionHistory {
           return;
         }
         fake.index -= 1;
+        listeners.forEach((listener) => listener(fake.entries[fake.index]));
+      });
+    },
+    follow(linked: string | undefined) {
+      fake.entries.splice(fake.index + 1, Infinity, undefined);
+      fake.index += 1;
+      fake.linked = linked;
+      queueMicrotask(() => listeners.forEach((listener) => listener(undefined)));
+    },
+    forward() {
+      queueMicrotask(() => {
+        if (fake.index === fake.entries.length - 1) return;
+        fake.index += 1;
         listeners.forEach((listener) => listener(fake.entries[fake.index]));
       });
     },

@@ -9,6 +9,8 @@ export interface HistoryEntryState {
 export interface SessionHistory {
   /** The state of the current entry, when the app made it. */
   current(): HistoryEntryState | undefined;
+  /** The route that the current address names (a link into the app), or undefined when it names none. */
+  linkedRoute(): string | undefined;
   /** Adds an entry after the current one. */
   push(state: HistoryEntryState): void;
   /** Replaces the current entry. */

@@ -1,3 +1,4 @@
+import { routeFragment, routeOfFragment } from './in-app-address';
 import type { HistoryEntryState, SessionHistory } from './types';
 
 const KEY = 'tumblexEntry';
@@ -9,13 +10,14 @@ function stateOf(value: unknown): HistoryEntryState | undefined {
 
 function urlFor(state: HistoryEntryState): string {
   const base = `${location.pathname}${location.search}`;
-  return state.route === undefined || state.id === 0 ? `${base}${location.hash}` : `${base}#${state.route}`;
+  return state.route === undefined || state.id === 0 ? `${base}${location.hash}` : `${base}${routeFragment(state.route)}`;
 }
 
 /** The browser's History API; a screen's entry shows its route in the address's fragment. */
 export function createWebSessionHistory(): SessionHistory {
   return {
     current: () => stateOf(history.state),
+    linkedRoute: () => routeOfFragment(location.hash),
     push: (state) => history.pushState({ [KEY]: state }, '', urlFor(state)),
     replace: (state) => history.replaceState({ [KEY]: state }, '', state.id === 0 ? `${location.pathname}${location.search}` : urlFor(state)),
     back: () => history.back(),

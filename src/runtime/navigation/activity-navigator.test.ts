@@ -56,4 +56,16 @@ describe('ActivityNavigator', () => {
     expect(permissions.requests).toEqual([['notifications', 'camera']]);
     expect(log).toEqual(['ads after /scan', 'push /scan']);
   });
+
+  it('opens a linked activity without letting a listener hold it, after the permission step', async () => {
+    const permissions = createFakePermissions({ camera: 'denied' });
+    const { navigator, log, held, listener } = setUp(permissions);
+    navigator.addListener(listener('ads', true));
+    navigator.addListener(listener('analytics'));
+    await navigator.openLinkedActivity(activity('/player'));
+    await navigator.openLinkedActivity(activity('/scan', ['camera']));
+    expect(held).toEqual([]);
+    expect(permissions.requests).toEqual([['camera']]);
+    expect(log).toEqual(['ads after /player', 'analytics after /player', 'push /player', 'ads after /scan', 'analytics after /scan', 'push /scan']);
+  });
 });

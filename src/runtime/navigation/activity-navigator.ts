@@ -42,13 +42,22 @@ export class ActivityNavigator {
     return this.open(activity, () => this.routes.replaceTop(activity.route));
   }
 
-  private async open(activity: ActivityDefinition, changeRoute: () => void): Promise<void> {
+  /**
+   * Opens the activity that a link into the app names, as the app starts, on top of the first
+   * screen: the permission step runs and every listener is told of the opening, but none is
+   * asked to hold it, so that no advertisement comes before the app's first screen has been seen.
+   */
+  openLinkedActivity(activity: ActivityDefinition): Promise<void> {
+    return this.open(activity, () => this.routes.push(activity.route), { listenersMayHold: false });
+  }
+
+  private async open(activity: ActivityDefinition, changeRoute: () => void, { listenersMayHold = true } = {}): Promise<void> {
     const listeners = [...this.listeners];
     const proceed = () => {
       for (const listener of listeners) listener.afterNavigation(activity);
       changeRoute();
     };
-    if (await this.requestedPermissions(activity)) {
+    if ((await this.requestedPermissions(activity)) || !listenersMayHold) {
       proceed();
       return;
     }

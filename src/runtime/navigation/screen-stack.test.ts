@@ -70,3 +70,91 @@ describe('ScreenStack', () => {
     expect(routes()).toEqual(['/home']);
   });
 });
+
+describe('ScreenStack and the forward action', () => {
+  const current = (history: ReturnType<typeof createFakeSessionHistory>) => history.entries[history.index]?.route;
+
+  it('brings a screen that back left back again, so that the next back moves', async () => {
+    const { history, stack, routes, changes } = makeStack();
+    stack.push('/about');
+    history.back();
+    await settle();
+    history.forward();
+    await settle();
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(current(history)).toBe('/about');
+    expect(changes.at(-1)).toEqual({ action: 'push', from: '/home', to: '/about' });
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+    expect(history.leftApp).toBe(0);
+  });
+
+  it('undoes a forward move onto an overlay that back closed', async () => {
+    const { history, stack, routes } = makeStack();
+    stack.push('/about');
+    const dismiss = vi.fn();
+    stack.openOverlay(dismiss);
+    history.back();
+    await settle();
+    history.forward();
+    await settle();
+    await settle();
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(history.index).toBe(1);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+  });
+});
+
+describe('ScreenStack and addresses typed while the app runs', () => {
+  it('undoes the entry the address added, then opens its screen on top, so that back returns to where it was', async () => {
+    const { history, stack, routes } = makeStack();
+    const opened: string[] = [];
+    stack.followLinksWith((route) => {
+      opened.push(route);
+      stack.push(route);
+    });
+    stack.push('/about');
+    history.follow('/page');
+    await settle();
+    expect(opened).toEqual(['/page']);
+    expect(routes()).toEqual(['/home', '/about', '/page']);
+    expect(history.entries.map((entry) => entry?.route)).toEqual(['/home', '/about', '/page']);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home', '/about']);
+  });
+
+  it('undoes an address that names no route and keeps the screens', async () => {
+    const { history, stack, routes } = makeStack();
+    const open = vi.fn();
+    stack.followLinksWith(open);
+    stack.push('/about');
+    history.follow(undefined);
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(history.index).toBe(1);
+  });
+});
+
+describe('ScreenStack and entries it no longer holds', () => {
+  it('steps over the entry of an overlay closed under a screen, so that one back leaves the screen', async () => {
+    const { history, stack, routes } = makeStack();
+    stack.push('/about');
+    const dialog = stack.openOverlay(vi.fn());
+    stack.push('/page');
+    dialog.close();
+    history.back();
+    await settle();
+    await settle();
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(history.index).toBe(1);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+  });
+});

@@ -31,12 +31,17 @@ export interface OverlayHandle {
  * The app's stack of screens and overlays, kept in step with the session history: every
  * push adds a history entry, the system back action pops, and a back on the first screen
  * leaves the app. An open search, drawer, menu or dialog holds an entry of its own, so
- * back closes it first.
+ * back closes it first. The browser's forward action brings a screen that back left
+ * back again; an overlay cannot come back (its state is gone), so a forward move onto
+ * one is undone at once.
  */
 export class ScreenStack implements RouteChanger {
   readonly store: StoreApi<ScreenStackState>;
   private entries: StackEntry[];
+  /** The entries that back moves took off, lowest id first: what forward moves can bring back. */
+  private forwardEntries: StackEntry[] = [];
   private nextId = 1;
+  private followLink: (route: string) => void = () => undefined;
   /** Work waiting for a requested back move to arrive, so that history moves keep their order. */
   private backPending = false;
   private readonly waiting: (() => void)[] = [];
@@ -50,7 +55,7 @@ export class ScreenStack implements RouteChanger {
     this.entries = [first];
     this.store = createStore<ScreenStackState>(() => ({ screens: [first] }));
     history.replace({ id: 0, route: initialRoute });
-    history.subscribe((state) => this.moved(state?.id));
+    history.subscribe((state) => (state === undefined ? this.arrivedElsewhere() : this.moved(state.id)));
     observe({ action: 'push', from: undefined, to: initialRoute });
   }
 
@@ -60,6 +65,7 @@ export class ScreenStack implements RouteChanger {
       const entry: ScreenEntry = { kind: 'screen', id: this.nextId++, route };
       this.entries.push(entry);
       this.history.push({ id: entry.id, route });
+      this.forwardEntries = [];
       this.publish();
       this.observe({ action: 'push', from, to: route });
     });
@@ -92,6 +98,7 @@ export class ScreenStack implements RouteChanger {
       id = this.nextId++;
       this.entries.push({ kind: 'overlay', id, dismiss });
       this.history.push({ id, route: undefined });
+      this.forwardEntries = [];
     });
     return {
       close: () => {
@@ -102,7 +109,7 @@ export class ScreenStack implements RouteChanger {
         const index = this.entries.findIndex((candidate) => candidate.id === id);
         if (index < 0) return;
         this.entries.splice(index, 1);
-        // Only the top entry can be given back; a closed overlay below stays a harmless history entry.
+        // Only the top entry can be given back; a closed overlay's entry below is stepped over when back reaches it.
         if (index === this.entries.length) this.whenSettled(() => this.requestBack());
       },
     };
@@ -121,22 +128,71 @@ export class ScreenStack implements RouteChanger {
     this.history.back();
   }
 
-  /** The history moved to the entry `id` (undefined: one the app did not make). */
-  private moved(id: number | undefined): void {
-    const target = id ?? 0;
+  /**
+   * Sets how the screen that an address names is opened when the address is typed or followed
+   * while the app runs (through the activity navigator and its checks).
+   */
+  followLinksWith(open: (route: string) => void): void {
+    this.followLink = open;
+  }
+
+  /**
+   * The history moved to an entry that the app did not make: an address of the app typed or
+   * followed while it runs. The move is undone, so that the history holds the app's entries
+   * only and back keeps moving through them, and the screen that the address names (if any)
+   * is opened on top, as a tap would open it.
+   */
+  private arrivedElsewhere(): void {
+    const route = this.history.linkedRoute();
+    this.requestBack();
+    if (route !== undefined) this.waiting.unshift(() => this.followLink(route));
+  }
+
+  /** The history moved to the app's entry `target`. */
+  private moved(target: number): void {
+    if (target > this.entries[this.entries.length - 1].id) this.movedForward(target);
+    else this.movedBack(target);
+    // An entry that the stack no longer holds (an overlay closed under a screen, or skipped by a
+    // forward move) shows the screen below it: back steps over it, so that no back press is dead.
+    if (!this.backPending && !this.entries.some((entry) => entry.id === target)) this.requestBack();
+    while (!this.backPending && this.waiting.length > 0) this.waiting.shift()!();
+  }
+
+  private movedBack(target: number): void {
     const from = this.topScreen().route;
-    let poppedScreens = 0;
+    const popped: StackEntry[] = [];
     while (this.entries.length > 1 && this.entries[this.entries.length - 1].id > target) {
       const entry = this.entries.pop()!;
+      popped.unshift(entry);
       if (entry.kind === 'overlay') entry.dismiss();
-      else poppedScreens += 1;
     }
-    if (poppedScreens > 0) {
+    this.forwardEntries = [...popped, ...this.forwardEntries];
+    this.backPending = false;
+    if (popped.some((entry) => entry.kind === 'screen')) {
       this.publish();
       this.observe({ action: 'pop', from, to: this.topScreen().route });
     }
+  }
+
+  /**
+   * Brings back the screens that back left, up to the entry `target`. When that entry is
+   * not a screen that can come back (an overlay, or an entry the app had given up), the
+   * move is undone: the history goes back to the screen now on top.
+   */
+  private movedForward(target: number): void {
     this.backPending = false;
-    while (!this.backPending && this.waiting.length > 0) this.waiting.shift()!();
+    const reached = this.forwardEntries.filter((entry) => entry.id <= target);
+    this.forwardEntries = this.forwardEntries.filter((entry) => entry.id > target);
+    let from = this.topScreen().route;
+    for (const entry of reached) {
+      if (entry.kind !== 'screen') continue;
+      this.entries.push(entry);
+      this.publish();
+      this.observe({ action: 'push', from, to: entry.route });
+      from = entry.route;
+    }
+    const last = reached.at(-1);
+    if (last?.id !== target || last.kind !== 'screen') this.requestBack();
   }
 
   private whenSettled(work: () => void): void {

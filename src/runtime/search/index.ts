@@ -1,4 +1,4 @@
 export { searchActivities } from './activity-search';
 export { createSearchBarMode, createSearchResultsModel, type SearchBarMode, type SearchResults, type SearchResultsModel } from './search-state';
 export { SearchBar, SearchButton } from './search-bar';
-export { FadeLayer, SearchCrossFade, SearchResultsPresentation } from './search-results-view';
+export { SearchCrossFade, SearchResultsLayer, fadeStyle, useSearchResultsShown, type SearchResultsShown } from './search-results-view';

@@ -1,11 +1,12 @@
 import { Box, IconButton, alpha, useTheme } from '@mui/material';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import { MaterialGlyph } from '../icons';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
+import { useScreenPlace } from '../shell/screen-context';
 import { schemeColor } from '../theme';
-import { SearchResultsPresentation } from './search-results-view';
+import { loadSearchResultsPresentation } from './search-results-view';
 import type { SearchBarMode, SearchResultsModel } from './search-state';
 
 const REVEAL_MS = 250;
@@ -43,16 +44,24 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
     [mode, search],
   );
 
+  useEscapeToClose(open, closeSearch);
+
   useEffect(() => {
     if (!open) return;
-    field.current?.focus();
+    // Without scrolling: the screen stays where it was (the dashboard's grid keeps its offset).
+    field.current?.focus({ preventScroll: true });
     // The results list's code comes while the first query is typed; a failed fetch shows when the list is drawn.
-    SearchResultsPresentation.preload().catch(() => undefined);
+    loadSearchResultsPresentation().catch(() => undefined);
   }, [open]);
 
   const changeText = (next: string) => {
     setText(next);
     search(next);
+  };
+
+  // Enter ends the typing: the field lets the focus go, which hides a phone's keyboard; the results stay.
+  const onFieldKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.currentTarget.blur();
   };
 
   return (
@@ -92,6 +101,8 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
         ref={field}
         value={text}
         onChange={(event: ChangeEvent<HTMLInputElement>) => changeText(event.target.value)}
+        onKeyDown={onFieldKeyDown}
+        enterKeyHint="search"
         placeholder="Search"
         aria-label="Search"
         sx={{
@@ -119,6 +130,24 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
       </IconButton>
     </Box>
   );
+}
+
+/** An open menu, sheet or dialog answers Escape itself. */
+const OWN_ESCAPE = '[role="dialog"], [role="menu"], [role="presentation"]';
+
+/** Escape closes the open search of the screen on top, as the back action does. */
+function useEscapeToClose(open: boolean, closeSearch: () => void): void {
+  const { isTop } = useScreenPlace();
+  useEffect(() => {
+    if (!open || !isTop) return undefined;
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (event.target instanceof Element && event.target.closest(OWN_ESCAPE)) return;
+      closeSearch();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open, isTop, closeSearch]);
 }
 
 /** The app bar button that opens the search. */

@@ -33,8 +33,9 @@ function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}): S
 const roots: Root[] = [];
 afterEach(() => act(() => roots.splice(0).forEach((root) => root.unmount())));
 
-async function start(steps: StartupSteps) {
+async function start(steps: StartupSteps, linkedRoute?: string) {
   const platform = createFakePlatform();
+  platform.history.linked = linkedRoute;
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
@@ -65,5 +66,16 @@ describe('startApp', () => {
     const platform = await start(recordingSteps(log));
     platform.uncaughtErrors.escape(new Error('escaped'));
     expect(log).toContain('reported escaped');
+  });
+
+  it.each([
+    ['an activity route opens that screen above the initial one', '/page', ['/home', '/page']],
+    ['a route that no activity has opens only the initial screen', '/nowhere', ['/home']],
+    ['the initial route opens it once', '/home', ['/home']],
+  ])('a link into the app: %s', async (_case, linkedRoute, shownRoutes) => {
+    const log: string[] = [];
+    const platform = await start(recordingSteps(log), linkedRoute);
+    expect(platform.history.entries.map((entry) => entry?.route)).toEqual(shownRoutes);
+    expect(log.filter((line) => line.startsWith('push'))).toEqual(shownRoutes.map((route) => `push ${route}`));
   });
 });

@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import type { Platform } from '../../platform';
+import { activityForRoute } from '../definition/lookup';
 import type { AppDefinition } from '../definition/types';
 import { ActivityNavigator } from '../navigation/activity-navigator';
 import { AnalyticsNavigationListener } from '../navigation/analytics-navigation-listener';
@@ -22,14 +23,21 @@ export interface StartAppOptions {
 /**
  * Start-up after the definition is built: the guarded path first, then crash reporting and
  * its scope; crash reporting runs the app: monetisation set-up, the analytics listener, the
- * shell with the initial route, and the analytics user id.
+ * shell with the initial route (and above it the screen that a link into the app names), and
+ * the analytics user id.
  */
 export async function startApp({ platform, definition, screens, steps, root, onShellShown }: StartAppOptions): Promise<void> {
   platform.uncaughtErrors.subscribe((error) => steps.reportError(error));
 
   const runApp = async () => {
+    // Read before the stack takes the history over: its first entry is the initial route's.
+    const linkedActivity = linkedActivityOf(definition, platform.history.linkedRoute());
     const stack = new ScreenStack(platform.history, definition.initialRoute, (change) => steps.observeNavigation(change));
     const navigator = new ActivityNavigator(platform.permissions, stack);
+    stack.followLinksWith((route) => {
+      const activity = linkedActivityOf(definition, route);
+      if (activity) void navigator.openActivity(activity);
+    });
     try {
       await steps.setUpMonetisation(navigator, stack);
     } catch (error) {
@@ -52,6 +60,7 @@ export async function startApp({ platform, definition, screens, steps, root, onS
         />,
       ),
     );
+    if (linkedActivity) void navigator.openLinkedActivity(linkedActivity);
     if (definition.analyticsUserId !== undefined) {
       steps.sendAnalyticsUserId(definition.analyticsUserId).catch((error: unknown) => steps.reportError(error));
     }
@@ -59,4 +68,10 @@ export async function startApp({ platform, definition, screens, steps, root, onS
 
   await steps.startCrashReporting(() => void runApp());
   steps.configureCrashScope();
+}
+
+/** The activity that a link into the app names, unless it names none or the initial route itself. */
+function linkedActivityOf(definition: AppDefinition, route: string | undefined) {
+  if (route === undefined || route === definition.initialRoute) return undefined;
+  return activityForRoute(definition, route);
 }

@@ -18,6 +18,8 @@ export interface OpenAppOptions {
   readonly builderService?: BuilderServiceStub;
   /** The first screen's title, shown once the app has rendered (this project's app by default). */
   readonly heading?: string;
+  /** The address to open, relative to the app's own (a link into the app); the app's start address by default. */
+  readonly address?: string;
 }
 
 /**
@@ -40,7 +42,7 @@ export async function openApp(
   await page.route('http://127.0.0.1:9/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   await page.route(`${BUILDER_SERVICE_URL}/**`, (route) => builderService.handle(route));
   const crashReports = await receiveCrashReports(page);
-  await page.goto('./');
+  await page.goto(options.address ?? './');
   await expectAppRendered(page, options.heading);
   return { crashReports };
 }
@@ -52,7 +54,7 @@ export async function openApp(
 async function expectAppRendered(page: Page, heading = 'Tumblex Sounds'): Promise<void> {
   await expect(page.locator('#root[data-app-rendered]')).toHaveCount(1);
   // A dialog that opens at once (the rate prompt) hides the screen from the accessibility tree.
-  await expect(page.getByRole('heading', { name: heading, includeHidden: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: heading, includeHidden: true }).filter({ visible: true }).first()).toBeVisible();
 }
 
 /** Reloads the app, as a person does who opens it again, and waits until it has rendered. */

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ROUTES, expectTopRoute, openApp, topScreen } from './support/app';
+
+/** The screen shown and the address agree: the dashboard at the app's own address, any other screen in its fragment. */
+async function expectShown(page: Page, route: string) {
+  await expectTopRoute(page, route);
+  const fragment = route === ROUTES.dashboard ? '' : `#${route}`;
+  await expect.poll(() => new URL(page.url()).hash).toBe(fragment);
+}
+
+test.describe('browser history', () => {
+  test('About, back, forward, back: the address names the screen shown after each step, and every back moves', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectShown(page, ROUTES.about);
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+    await page.goForward();
+    await expectShown(page, ROUTES.about);
+    await expect(topScreen(page).getByText('VERSION 1.1.2 / 1.4')).toBeVisible();
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('forward onto a search that back closed is undone: the screen stays, and back leaves it', async ({ page }) => {
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(topScreen(page).getByRole('textbox', { name: 'Search' })).toBeFocused();
+    await page.goBack();
+    await expect(topScreen(page).getByRole('search')).toBeHidden();
+    await page.goForward();
+    await expectShown(page, ROUTES.about);
+    await expect(topScreen(page).getByRole('search')).toBeHidden();
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+  });
+});
+
+test.describe('links into the app', () => {
+  test("the audio player's address opens the player above the dashboard; back shows the dashboard, a second back leaves", async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page, {}, { address: `./#${ROUTES.audioPlayer}` });
+    await expectShown(page, ROUTES.audioPlayer);
+    await expect(topScreen(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await expect(page.locator(`.screen-layer[data-route="${ROUTES.dashboard}"]`)).toHaveCount(1);
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+    await expect(topScreen(page).getByRole('list', { name: 'Cards' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  for (const fragment of ['#/nowhere', `#${ROUTES.audioPlayer.toUpperCase()}`]) {
+    test(`an address naming no route ("${fragment}") opens the dashboard`, async ({ page }) => {
+      await openApp(page, {}, { address: `./${fragment}` });
+      await expectShown(page, ROUTES.dashboard);
+      await expect(page.locator('.screen-layer')).toHaveCount(1);
+    });
+  }
+
+  test("an address typed while the app runs opens its screen on top; back returns to the screen before", async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectShown(page, ROUTES.about);
+    await page.goto(`./#${ROUTES.audioPlayer}`);
+    await expectShown(page, ROUTES.audioPlayer);
+    await page.goBack();
+    await expectShown(page, ROUTES.about);
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
