@@ -3,7 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { freePort } from './free-port.mjs';
 
-const env = { ...process.env, E2E_PORT: String(await freePort()) };
+// The browser tests point the app's services at loopback addresses, which the page's policy then allows.
+const env = { ...process.env, E2E_PORT: String(await freePort()), CSP_ALLOW_LOOPBACK: '1' };
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
