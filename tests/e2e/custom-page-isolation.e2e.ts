@@ -65,3 +65,33 @@ test.describe('a hostile page in the web view', () => {
     });
   }
 });
+
+test.describe('script navigations of a page in the web view', () => {
+  test.beforeEach(async ({ page }) => {
+    await servePageAsset(page, 'script-navigation.html');
+    await servePageScript(page, 'script-navigation.js');
+    await openCustomPage(page, 'Script navigation');
+  });
+
+  test('a link that the page activates with a wrong-case scheme is an ordinary link, which the view cannot load', async ({ page }) => {
+    await pageView(page).getByRole('button', { name: 'activate a link to Zentrikv3://about', exact: true }).click();
+    await expect(pageView(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
+    expect(await stackRoutes(page)).toEqual([ROUTES.dashboard, ROUTES.customPage]);
+  });
+
+  test('a link that the page activates to zentrikv3://about://x opens About', async ({ page }) => {
+    await pageView(page).getByRole('button', { name: 'activate a link to zentrikv3://about://x' }).click();
+    await expectTopRoute(page, ROUTES.about);
+  });
+
+  // The browser shows a frame's own navigations to nobody in an opaque origin, so the view cannot judge them.
+  for (const address of ['Zentrikv3://about', 'zentrikv3://about://x']) {
+    test(`setting the location to ${address} ends the page on the error page, and back leaves the screen`, async ({ page }) => {
+      await pageView(page).getByRole('button', { name: `set location to ${address}`, exact: true }).click();
+      await expect(pageView(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
+      expect(await stackRoutes(page)).toEqual([ROUTES.dashboard, ROUTES.customPage]);
+      await page.goBack();
+      await expectTopRoute(page, ROUTES.dashboard);
+    });
+  }
+});

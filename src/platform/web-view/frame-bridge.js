@@ -40,13 +40,7 @@
       // Script addresses are the page's own business (and its policy refuses them).
       if (/^javascript:/i.test(written)) return;
       preventDefault.call(event);
-      /** @type {string | null} */
-      let destination = null;
-      try {
-        destination = new URL(written, document.baseURI).href;
-      } catch {
-        destination = null;
-      }
+      const destination = URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null;
       if (destination !== null && destination.includes('#') && withoutFragment(destination) === withoutFragment(pageAddress)) {
         // Within the page: moved here, as a replacement.
         replaceLocation(`about:srcdoc#${destination.split('#').slice(1).join('#')}`);
