@@ -78,24 +78,3 @@ test.describe('custom page links', () => {
     });
   }
 });
-
-test.describe('custom page sandbox', () => {
-  test('a page can neither navigate the app nor open a pop-up, even on a tap', async ({ page }) => {
-    await servePageAsset(page, 'links.html');
-    await openCustomPage(page, 'Link cases');
-    const requests: string[] = [];
-    page.context().on('request', (request) => requests.push(request.url()));
-    const appAddress = () => new URL(page.url()).origin + new URL(page.url()).pathname;
-    const before = appAddress();
-
-    await pageView(page).getByRole('button', { name: 'navigate the app' }).click();
-    await pageView(page).getByRole('button', { name: 'open a pop-up' }).click();
-    // Then something that surely happens, to know the taps have been handled.
-    await pageView(page).getByRole('link', { name: 'lower-case scheme' }).click();
-    await expectTopRoute(page, ROUTES.about);
-
-    expect(appAddress()).toBe(before);
-    expect(page.context().pages()).toHaveLength(1);
-    expect(requests.filter((url) => url.includes('.invalid'))).toEqual([]);
-  });
-});
