@@ -107,7 +107,7 @@ function attachFrame(container: HTMLElement, options: WebViewOptions, assets: As
   const follow = async (navigation: BridgeNavigation) => {
     const decision = await options.onNavigationRequest({ url: navigation.text });
     if (decision === 'cancel' || detached) return;
-    const destination = navigation.destination === null ? undefined : new URL(navigation.destination);
+    const destination = navigation.destination !== null && URL.canParse(navigation.destination) ? new URL(navigation.destination) : undefined;
     if (destination?.origin === location.origin) await load(destination.href);
     else if (destination?.protocol === 'https:' || destination?.protocol === 'http:') options.onOutsidePage(destination.href);
     else options.onLoadFailure({ url: navigation.text, code: 0, description: 'The web view cannot load this address.' }, view);
