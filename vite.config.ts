@@ -4,14 +4,13 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.mjs';
 import { preloadStartChunks } from './scripts/preload-start-chunks.mjs';
 import { prerenderFirstFrame } from './scripts/prerender-first-frame.mjs';
-import { buildSetting } from './src/content/build-setting-defaults';
 
 export default defineConfig({
   plugins: [
     react(),
     prerenderFirstFrame(),
     preloadStartChunks(),
-    contentSecurityPolicyMeta((env) => [buildSetting('VITE_BUILDER_BASE_URL', env), buildSetting('VITE_CRASH_REPORT_DSN', env)]),
+    contentSecurityPolicyMeta(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/platform/offline',

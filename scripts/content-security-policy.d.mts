@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import type { AppDefinitionData } from '../src/runtime/definition/types';
 
 export interface PolicySources {
   readonly connectOrigins: readonly string[];
@@ -8,4 +9,5 @@ export interface PolicySources {
 
 export function contentSecurityPolicy(sources: PolicySources): string;
 export function originOf(address: string): string;
-export function contentSecurityPolicyMeta(connectAddresses: (env: Record<string, string>) => readonly string[]): Plugin;
+export function connectAddresses(data: AppDefinitionData): string[];
+export function contentSecurityPolicyMeta(): Plugin;

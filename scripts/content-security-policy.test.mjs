@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, originOf } from './content-security-policy.mjs';
+import { connectAddresses, contentSecurityPolicy, originOf } from './content-security-policy.mjs';
 
 const directives = (policy) => Object.fromEntries(policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
 
@@ -36,4 +37,23 @@ describe('originOf', () => {
     ['https://api.builder.example/v3/', 'https://api.builder.example'],
     ['http://127.0.0.1:9', 'http://127.0.0.1:9'],
   ])('%s → %s', (address, origin) => expect(originOf(address)).toBe(origin));
+});
+
+describe('connectAddresses', () => {
+  it('names the builder service, the crash reporter and the network tracks of every audio player, not its asset tracks', () => {
+    const player = (tracks) => ({ activity: { kind: 'audioPlayer', playlist: { tracks } } });
+    const data = {
+      builderService: { baseUrl: 'https://api.builder.example' },
+      crashReport: { dsn: 'https://key@ingest.reports.example/7' },
+      activities: [
+        player([
+          { sourceType: 'AudioSourceType.assets', path: 'downloaded_assets/a.mp3' },
+          { sourceType: 'AudioSourceType.network', path: 'https://sounds.example/rain.mp3' },
+        ]),
+        { activity: { kind: 'about' } },
+        player([{ sourceType: 'AudioSourceType.network', path: 'not an address' }]),
+      ],
+    };
+    expect(connectAddresses(data)).toEqual(['https://api.builder.example', 'https://key@ingest.reports.example/7', 'https://sounds.example/rain.mp3']);
+  });
 });

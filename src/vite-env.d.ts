@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 
-/** Settings read when the app is built; each has a default in src/content/build-setting-defaults.ts. */
+/** Settings read when the app is built; each has a default in src/content/build-settings.ts. */
 interface ImportMetaEnv {
   /** Base address of the builder service. */
   readonly VITE_BUILDER_BASE_URL?: string;
