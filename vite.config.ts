@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyMeta } from './scripts/content-security-policy.mjs';
 import { preloadStartChunks } from './scripts/preload-start-chunks.mjs';
 import { prerenderFirstFrame } from './scripts/prerender-first-frame.mjs';
 
@@ -21,6 +22,7 @@ export default defineConfig({
     react(),
     prerenderFirstFrame(),
     preloadStartChunks(),
+    contentSecurityPolicyMeta(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/platform/offline',

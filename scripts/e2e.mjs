@@ -12,8 +12,10 @@ const isSampleFile = (file) => `${file.replace(/^\.\//, '')}/`.includes(SAMPLE_T
 const withMain = files.length === 0 || files.some((file) => !isSampleFile(file));
 const withSample = files.length === 0 || files.some(isSampleFile);
 
+// The browser tests point the app's services at loopback addresses, which the page's policy then allows.
 const env = {
   ...process.env,
+  CSP_ALLOW_LOOPBACK: '1',
   E2E_PORT: String(await freePort()),
   E2E_SAMPLE_PORT: String(await freePort()),
   E2E_APPS: [withMain && 'main', withSample && 'sample'].filter(Boolean).join(','),

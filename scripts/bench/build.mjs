@@ -15,6 +15,8 @@ const ARTWORK_PAGE = fileURLToPath(new URL('./artwork-page', import.meta.url));
  * Resolves to the minified code of each script by package: `{ [path]: { [package]: characters } }`.
  */
 export async function buildApp(outDir) {
+  // The bench answers the app's services on loopback, which the page's policy then allows.
+  process.env.CSP_ALLOW_LOOPBACK = '1';
   await build({ root: PROJECT, logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: 'hidden' } });
   const scripts = {};
   for (const file of await readdir(outDir, { recursive: true })) {

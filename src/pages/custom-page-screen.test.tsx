@@ -37,6 +37,13 @@ describe('CustomPageScreen', () => {
     expect(await view.navigate('https://example.com/')).toBe('allow');
   });
 
+  it('opens a page of another origin outside the app', async () => {
+    const { platform } = renderPage();
+    const [view] = platform.webViews.views;
+    view.leave('https://example.com/policy');
+    await expect.poll(() => platform.urlLauncher.opened).toEqual(['https://example.com/policy']);
+  });
+
   it('detaches its web view when it goes', () => {
     const { platform, unmount } = renderPage();
     unmount();

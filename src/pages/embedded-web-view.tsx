@@ -12,18 +12,19 @@ export interface EmbeddedWebViewProps extends WebViewOptions {
  * A web view filling its positioned parent. It is attached once and keeps its page while it
  * stays mounted; the handlers of the latest render are the ones it asks.
  */
-export function EmbeddedWebView({ assetKey, title, onNavigationRequest, onLoadFailure }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ assetKey, title, onNavigationRequest, onLoadFailure, onOutsidePage }: EmbeddedWebViewProps) {
   const { webViews } = usePlatform();
   const container = useRef<HTMLDivElement>(null);
-  const handlers = useRef({ onNavigationRequest, onLoadFailure });
+  const handlers = useRef({ onNavigationRequest, onLoadFailure, onOutsidePage });
   useEffect(() => {
-    handlers.current = { onNavigationRequest, onLoadFailure };
+    handlers.current = { onNavigationRequest, onLoadFailure, onOutsidePage };
   });
   useEffect(() => {
     const view = webViews.attach(container.current!, {
       title,
       onNavigationRequest: (request) => handlers.current.onNavigationRequest(request),
       onLoadFailure: (failure, failed) => handlers.current.onLoadFailure(failure, failed),
+      onOutsidePage: (url) => handlers.current.onOutsidePage(url),
     });
     view.loadAsset(assetKey);
     return () => view.detach();

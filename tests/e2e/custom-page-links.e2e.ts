@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES, expectTopRoute } from './support/app';
-import { openCustomPage, pageView, servePageAsset, serveWebPage, stackRoutes } from './support/custom-page';
+import { WEB_PAGE, openCustomPage, pageView, servePageAsset, serveWebPage, stackRoutes } from './support/custom-page';
+
+/** An outside page that refuses to be shown in a frame of another site. */
+const REFUSING_PAGE = 'https://refuses-framing.example/';
+
+async function serveRefusingPage(page: Page): Promise<void> {
+  await page.context().route(REFUSING_PAGE, (route) =>
+    route.fulfill({ contentType: 'text/html', headers: { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" }, body: '<title>Refuses framing</title><h1>Refuses framing</h1>' }),
+  );
+}
 
 const AT_PAGE = [ROUTES.dashboard, ROUTES.customPage];
 
@@ -40,59 +49,32 @@ const linkCases: { link: string; shows: string; check: (page: Page) => Promise<v
       expect(await stackRoutes(page)).toEqual(AT_PAGE);
     },
   })),
-  {
-    link: 'web page in a new window',
-    shows: 'loads inside the view',
-    check: async (page) => {
-      await expect(pageView(page).getByRole('heading', { name: 'How ads use information' })).toBeVisible();
-      expect(page.context().pages()).toHaveLength(1);
+  ...[
+    { link: 'web page in a new window', url: WEB_PAGE },
+    { link: 'page that refuses framing', url: REFUSING_PAGE },
+  ].map(({ link, url }) => ({
+    link,
+    shows: 'opens outside the app, once, and the view stays on the page',
+    check: async (page: Page) => {
+      await expect.poll(() => page.context().pages().map((opened) => opened.url())).toEqual([page.url(), url]);
+      await expect(pageView(page).getByRole('heading', { name: 'Link cases' })).toBeVisible();
+      expect(await stackRoutes(page)).toEqual(AT_PAGE);
     },
-  },
+  })),
 ];
 
-const withoutNavigationApi = async (page: Page) =>
-  page.addInitScript(() => {
-    if (window !== window.top) Object.defineProperty(window, 'navigation', { value: undefined });
-  });
-
-for (const [mode, prepare] of [
-  ['', async () => undefined],
-  [' (frame without the Navigation API)', withoutNavigationApi],
-] as const) {
-  test.describe(`custom page links${mode}`, () => {
-    test.beforeEach(async ({ page }) => {
-      await prepare(page);
-      await servePageAsset(page, 'links.html');
-      await serveWebPage(page);
-      await openCustomPage(page, 'Link cases');
-    });
-
-    for (const { link, shows, check } of linkCases) {
-      test(`"${link}" ${shows}`, async ({ page }) => {
-        await pageView(page).getByRole('link', { name: link }).click();
-        await check(page);
-      });
-    }
-  });
-}
-
-test.describe('custom page sandbox', () => {
-  test('a page can neither navigate the app nor open a pop-up, even on a tap', async ({ page }) => {
+test.describe('custom page links', () => {
+  test.beforeEach(async ({ page }) => {
     await servePageAsset(page, 'links.html');
+    await serveWebPage(page);
+    await serveRefusingPage(page);
     await openCustomPage(page, 'Link cases');
-    const requests: string[] = [];
-    page.context().on('request', (request) => requests.push(request.url()));
-    const appAddress = () => new URL(page.url()).origin + new URL(page.url()).pathname;
-    const before = appAddress();
-
-    await pageView(page).getByRole('button', { name: 'navigate the app' }).click();
-    await pageView(page).getByRole('button', { name: 'open a pop-up' }).click();
-    // Then something that surely happens, to know the taps have been handled.
-    await pageView(page).getByRole('link', { name: 'lower-case scheme' }).click();
-    await expectTopRoute(page, ROUTES.about);
-
-    expect(appAddress()).toBe(before);
-    expect(page.context().pages()).toHaveLength(1);
-    expect(requests.filter((url) => url.includes('.invalid'))).toEqual([]);
   });
+
+  for (const { link, shows, check } of linkCases) {
+    test(`"${link}" ${shows}`, async ({ page }) => {
+      await pageView(page).getByRole('link', { name: link }).click();
+      await check(page);
+    });
+  }
 });

@@ -4,7 +4,7 @@ import { pageView } from './support/custom-page';
 
 test.use({ serviceWorkers: 'allow' });
 
-test('offline after one visit, the privacy policy opens from the cache and a web link shows the error page', async ({ page, context }) => {
+test('offline after one visit, the privacy policy opens from the cache and its internal links work', async ({ page, context }) => {
   await openApp(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -16,6 +16,6 @@ test('offline after one visit, the privacy policy opens from the cache and a web
   await expectTopRoute(page, ROUTES.customPage);
   const view = pageView(page);
   await expect(view.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
-  await view.getByRole('link', { name: /How Google uses information in ads/ }).click();
-  await expect(view.getByRole('heading', { name: 'Page not available' })).toBeVisible();
+  await view.getByRole('link', { name: 'See About for who we are.' }).click();
+  await expectTopRoute(page, ROUTES.about);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ROUTES, expectTopRoute, topScreen } from './support/app';
-import { WEB_PAGE, historyLength, openCustomPage, pageView, serveWebPage, stackRoutes } from './support/custom-page';
+import { historyLength, openCustomPage, pageView, serveWebPage, stackRoutes } from './support/custom-page';
 
 test.describe('custom page', () => {
   test('the dashboard card opens the privacy policy in a web view under the app bar', async ({ page }) => {
@@ -52,21 +52,21 @@ test.describe('custom page', () => {
     await expectTopRoute(page, ROUTES.dashboard);
   });
 
-  test('an ordinary web link loads inside the view without a history entry, so back leaves the screen', async ({ page }) => {
+  test('an ordinary web link opens outside the app; the view, the address and the history stay', async ({ page }) => {
     await serveWebPage(page);
     await openCustomPage(page);
     const appUrl = page.url();
     const before = await historyLength(page);
-    const popups: string[] = [];
-    page.context().on('page', (opened) => popups.push(opened.url()));
 
-    await pageView(page).getByRole('link', { name: /How Google uses information in ads/ }).click();
-    await expect(pageView(page).getByRole('heading', { name: 'How ads use information' })).toBeVisible();
-    expect(page.frames().map((frame) => frame.url())).toContain(WEB_PAGE);
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      pageView(page).getByRole('link', { name: /How Google uses information in ads/ }).click(),
+    ]);
+    await expect(opened.getByRole('heading', { name: 'How ads use information' })).toBeVisible();
+    await expect(pageView(page).getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
     await expectTopRoute(page, ROUTES.customPage);
     expect(page.url()).toBe(appUrl);
     expect(await historyLength(page)).toBe(before);
-    expect(popups).toEqual([]);
 
     await page.goBack();
     await expectTopRoute(page, ROUTES.dashboard);

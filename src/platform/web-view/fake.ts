@@ -9,6 +9,8 @@ export interface FakeWebView extends WebView {
   navigate(url: string | undefined): Promise<NavigationDecision>;
   /** Acts as a page that could not be loaded. */
   fail(failure: LoadFailure): void;
+  /** Acts as an allowed link to a page of another origin. */
+  leave(url: string): void;
 }
 
 export interface FakeWebViews extends WebViews {
@@ -36,6 +38,7 @@ export function createFakeWebViews(): FakeWebViews {
         },
         navigate: (url) => options.onNavigationRequest({ url }),
         fail: (failure) => options.onLoadFailure(failure, view),
+        leave: (url) => options.onOutsidePage(url),
       };
       views.push(view);
       return view;

@@ -18,13 +18,19 @@ export interface LoadFailure {
 export interface WebViewOptions {
   /** The view's accessible name. */
   readonly title: string;
-  /** Asked before the view follows any link or other navigation of a page of the app's own origin. */
+  /** Asked before the view follows a link of the page it shows. */
   readonly onNavigationRequest: (request: NavigationRequest) => Promise<NavigationDecision>;
-  /** Told when a page could not be loaded; the view keeps showing what it showed. */
+  /** Told when a page could not be loaded, or left the view by a navigation of its own; the view then shows nothing of it. */
   readonly onLoadFailure: (failure: LoadFailure, view: WebView) => void;
+  /** Told when an allowed link leads to a web page of another origin, which the view does not show. */
+  readonly onOutsidePage: (url: string) => void;
 }
 
-/** One embedded web view. Its navigations never add entries to the app's session history. */
+/**
+ * One embedded web view. It shows only pages of the app's own origin, each in an origin of
+ * nobody's (it reaches nothing of the app); its navigations never add entries to the app's
+ * session history.
+ */
 export interface WebView {
   /** Loads an app asset as a local file in place of the shown page. */
   loadAsset(key: string): void;

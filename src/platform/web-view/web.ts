@@ -1,73 +1,132 @@
 import type { AssetBundle } from '../asset-bundle/types';
-import { interceptNavigations, type InterceptedNavigation } from './navigation-interception';
-import { probePage } from './page-probe';
+import { fetchPage } from './fetch-page';
+import { pageDocument } from './page-document';
 import type { WebView, WebViewOptions, WebViews } from './types';
 
 /**
- * What a page in the frame may do: run scripts, and keep its own origin, so that the app can
- * see into pages of its own origin to ask about their navigations (and pages of other origins
- * keep their cookies and storage). Everything else stays refused: navigating the app's own
- * window, pop-ups, forms, dialogs, downloads and handing addresses to other apps.
+ * What a page in the frame may do: run scripts, in an opaque origin, so that it reaches nothing
+ * of the app (its window, storage, caches, history). Everything else stays refused: navigating
+ * the app's window, pop-ups, forms, dialogs, downloads and handing addresses to other apps.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin';
+export const FRAME_SANDBOX = 'allow-scripts';
 
-/** Web views as `<iframe>`s of the page. */
+/** What the frame's bridge script posts for a link that the page activated. */
+interface BridgeNavigation {
+  readonly type: 'web-view-navigation';
+  readonly token: string;
+  /** The address as the page wrote it when absolute, else the resolved one. */
+  readonly text: string;
+  /** The resolved address, or null when it does not parse. */
+  readonly destination: string | null;
+}
+
+function isBridgeNavigation(data: unknown): data is BridgeNavigation {
+  if (typeof data !== 'object' || data === null) return false;
+  const message = data as Record<string, unknown>;
+  return (
+    message.type === 'web-view-navigation' &&
+    typeof message.token === 'string' &&
+    typeof message.text === 'string' &&
+    (message.destination === null || typeof message.destination === 'string')
+  );
+}
+
+/** A token that only the page of one load knows. */
+function loadToken(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * How many entries of the window's session history belong to frames: the Navigation API lists
+ * the window's own entries only, the History API all of them. Undefined without the API.
+ */
+function frameHistoryEntries(): number | undefined {
+  return 'navigation' in window ? history.length - navigation.entries().length : undefined;
+}
+
+/** Web views as sandboxed `<iframe>`s of the page. */
 export function createWebWebViews(assets: AssetBundle): WebViews {
   return { attach: (container, options) => attachFrame(container, options, assets) };
 }
 
-function attachFrame(container: HTMLElement, options: WebViewOptions, assets: AssetBundle): WebView {
+interface ShownPage {
+  readonly frame: HTMLIFrameElement;
+  readonly token: string;
+  readonly address: string;
+}
+
+function createFrame(title: string): HTMLIFrameElement {
   const frame = document.createElement('iframe');
-  frame.title = options.title;
+  frame.title = title;
   frame.setAttribute('sandbox', FRAME_SANDBOX);
   frame.allow = 'autoplay';
   Object.assign(frame.style, { display: 'block', width: '100%', height: '100%', border: '0', background: 'transparent' });
+  return frame;
+}
 
+/**
+ * Each page is shown in a new frame through `srcdoc`: a frame's first document replaces its
+ * empty one, so no load adds a history entry, and a page's window is never reused by the next.
+ */
+function attachFrame(container: HTMLElement, options: WebViewOptions, assets: AssetBundle): WebView {
   let detached = false;
-  let viewNavigating = false;
-  /** Counts loads, so that a slow check of an older load cannot replace a newer page. */
+  let shown: ShownPage | undefined;
+  /** Counts loads, so that a slow fetch of an older load cannot replace a newer page. */
   let loads = 0;
 
-  // Always a replacement: neither the view's loads nor the page's navigations add history entries.
-  const navigateFrame = (url: string) => {
-    const frameWindow = frame.contentWindow;
-    if (detached || !frameWindow) return;
-    viewNavigating = true;
-    try {
-      frameWindow.location.replace(url);
-    } finally {
-      viewNavigating = false;
-    }
+  const show = (address: string, html: string) => {
+    const token = loadToken();
+    const frame = createFrame(options.title);
+    frame.srcdoc = pageDocument(html, address, token);
+    let frameLoads = 0;
+    let entriesBefore: number | undefined;
+    // The bridge sees links only: a navigation that the page makes by script (which the browser
+    // shows to nobody in an opaque origin) cannot be checked, so it ends the page. When it added
+    // an entry to the session history, the view steps back over it (only the frame moves).
+    frame.addEventListener('load', () => {
+      frameLoads += 1;
+      if (frameLoads === 1) entriesBefore = frameHistoryEntries();
+      if (frameLoads === 1 || shown?.frame !== frame) return;
+      const entriesNow = frameHistoryEntries();
+      if (entriesBefore !== undefined && entriesNow === entriesBefore + 1) history.back();
+      options.onLoadFailure({ url: address, code: 0, description: 'The page navigated by itself.' }, view);
+    });
+    shown?.frame.remove();
+    shown = { frame, token, address };
+    container.append(frame);
   };
 
   const load = async (url: string) => {
     const attempt = (loads += 1);
-    const failure = await probePage(url);
+    const page = await fetchPage(url);
     if (detached || attempt !== loads) return;
-    if (failure) options.onLoadFailure(failure, view);
-    else navigateFrame(url);
+    if ('failure' in page) options.onLoadFailure(page.failure, view);
+    else show(url, page.html);
   };
 
-  const follow = async (navigation: InterceptedNavigation) => {
+  const follow = async (navigation: BridgeNavigation) => {
     const decision = await options.onNavigationRequest({ url: navigation.text });
     if (decision === 'cancel' || detached) return;
-    if (navigation.sameDocument) navigateFrame(navigation.destination);
-    else await load(navigation.destination);
+    const destination = navigation.destination !== null && URL.canParse(navigation.destination) ? new URL(navigation.destination) : undefined;
+    if (destination?.origin === location.origin) await load(destination.href);
+    else if (destination?.protocol === 'https:' || destination?.protocol === 'http:') options.onOutsidePage(destination.href);
+    else options.onLoadFailure({ url: navigation.text, code: 0, description: 'The web view cannot load this address.' }, view);
   };
 
-  // A page of another origin hides its document: its links can no longer be seen or stopped.
-  frame.addEventListener('load', () => {
-    const frameWindow = frame.contentDocument?.defaultView as (Window & typeof globalThis) | null | undefined;
-    if (frameWindow) interceptNavigations(frameWindow, { isViewNavigating: () => viewNavigating, intercepted: (navigation) => void follow(navigation) });
-  });
+  // Only the shown page's window, with the token of its load, speaks for the page.
+  const onMessage = (event: MessageEvent) => {
+    if (!shown || event.source !== shown.frame.contentWindow || !isBridgeNavigation(event.data) || event.data.token !== shown.token) return;
+    void follow(event.data);
+  };
+  window.addEventListener('message', onMessage);
 
   const view: WebView = {
     loadAsset: (key) => void load(assets.urlOf(key)),
     detach() {
       detached = true;
-      frame.remove();
+      window.removeEventListener('message', onMessage);
+      shown?.frame.remove();
     },
   };
-  container.append(frame);
   return view;
 }

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import config from '../../../playwright.config';
 import { ROUTES, expectTopRoute, openApp } from './app';
 
 export const PAGE_ASSET = '**/downloaded_assets/custompage_1618766598_8f8668737f/index.html';
@@ -19,9 +20,24 @@ export async function servePageAsset(page: Page, name: string): Promise<void> {
   await page.route(PAGE_ASSET, (route) => route.fulfill({ path: fixture(name), contentType: 'text/html' }));
 }
 
-/** Answers the outside web page that the privacy policy links to, so that nothing reaches the internet. */
+/** Answers a script beside the custom page's asset (`name` in the page's folder) with a fixture. */
+export async function servePageScript(page: Page, name: string): Promise<void> {
+  await page.route(PAGE_ASSET.replace('index.html', name), (route) => route.fulfill({ path: fixture(name), contentType: 'text/javascript' }));
+}
+
+/**
+ * Launch options that keep the web view's frame in the app's process. Chromium gives sandboxed
+ * frames a process of their own, whose requests Playwright's routes do not see; tests whose page
+ * loads a fixture script of its own need them.
+ */
+export const frameInAppProcess = {
+  ...config.use?.launchOptions,
+  args: [...(config.use?.launchOptions?.args ?? []), '--disable-features=IsolateSandboxedIframes'],
+};
+
+/** Answers the outside web page that the privacy policy links to, also in windows opened outside the app, so that nothing reaches the internet. */
 export async function serveWebPage(page: Page): Promise<void> {
-  await page.route(`${WEB_PAGE}*`, (route) => route.fulfill({ path: fixture('web-page.html'), contentType: 'text/html' }));
+  await page.context().route(`${WEB_PAGE}*`, (route) => route.fulfill({ path: fixture('web-page.html'), contentType: 'text/html' }));
 }
 
 /** Opens the app and taps the dashboard's "Privacy Policy" card. */
