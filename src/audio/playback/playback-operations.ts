@@ -3,6 +3,23 @@ import type { AudioPlayer, Clock } from '../../platform';
 export const PLAY_AT_FAILED = 'An error has occurred while trying to play audio';
 export const SKIP_FAILED = 'An error has occurred while loading audio';
 
+/** The play/pause button (and Space): a track that cannot be loaded or started is said so as a row tap's. */
+export async function playOrPause(player: AudioPlayer, showPlaybackError: (text: string) => void): Promise<void> {
+  try {
+    await player.playOrPause();
+  } catch {
+    showPlaybackError(PLAY_AT_FAILED);
+  }
+}
+
+/**
+ * Says so when a change of track that no control awaited fails: a track ending into one that
+ * cannot be loaded, or the media notification's controls. Returns the way to stop listening.
+ */
+export function reportBackgroundFailures(player: AudioPlayer, showPlaybackError: (text: string) => void): () => void {
+  return player.onBackgroundFailure(() => showPlaybackError(SKIP_FAILED));
+}
+
 /** Plays the track list's row `index`; a failure is shown as a message. */
 export async function playAtIndex(player: AudioPlayer, index: number, showPlaybackError: (text: string) => void): Promise<void> {
   try {

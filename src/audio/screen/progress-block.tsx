@@ -1,8 +1,9 @@
 import { Box, Slider, Typography, useTheme, type SliderProps } from '@mui/material';
-import type { KeyboardEvent } from 'react';
+import { useRef, type KeyboardEvent } from 'react';
 import type { AudioPlayer, NowPlaying } from '../../platform';
 import { usePlayerPosition } from '../playback/player-hooks';
 import { formatPlaybackTime } from './format-playback-time';
+import { TAP_AREA } from './tap-area';
 
 /** How far the arrow keys and the page keys move the position. */
 const ARROW_STEP_MS = 5000;
@@ -32,46 +33,87 @@ function keyTarget(key: string, position: number, duration: number, rtl: boolean
   }
 }
 
-/** The play position: elapsed time, time left and a slider that seeks. Re-renders on every position. */
-export function ProgressBlock({ player, current }: { player: AudioPlayer; current: NowPlaying }) {
+const wholeSeconds = (ms: number) => Math.trunc(Math.trunc(ms) / 1000);
+
+interface PositionProps {
+  readonly player: AudioPlayer;
+  /** The current track's length in whole milliseconds. */
+  readonly duration: number;
+  /** Whether the screen is on top; hidden screens do not follow the position. */
+  readonly live: boolean;
+}
+
+/** Elapsed time and time left; each re-renders only when its text changes, once a second. */
+function PositionTexts({ player, duration, live }: PositionProps) {
+  const body2 = useTheme().app.textSets[0].body2;
+  const elapsed = usePlayerPosition(player, wholeSeconds, live);
+  const left = usePlayerPosition(player, (ms) => wholeSeconds(duration - Math.trunc(ms)), live);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px' }}>
+      <Typography sx={body2} data-elapsed>
+        {formatPlaybackTime(elapsed * 1000)}
+      </Typography>
+      <Typography sx={body2} data-remaining>
+        {`-${formatPlaybackTime(left * 1000)}`}
+      </Typography>
+    </Box>
+  );
+}
+
+/**
+ * The slider, at the position the player publishes a few times a second. A drag seeks on
+ * every change, but not twice to the same place (a finger held past the end).
+ */
+function PositionSlider({ player, duration, live }: PositionProps) {
   const theme = useTheme();
-  const position = Math.trunc(usePlayerPosition(player));
-  const duration = Math.trunc(current.duration);
-  const body2 = theme.app.textSets[0].body2;
-  const seek = (ms: number) => player.seek(Math.trunc(Math.min(Math.max(ms, 0), duration)));
+  const position = usePlayerPosition(player, Math.trunc, live);
+  const lastSeek = useRef<number | undefined>(undefined);
+  const seek = (ms: number) => {
+    const target = Math.trunc(Math.min(Math.max(ms, 0), duration));
+    if (target === lastSeek.current) return;
+    lastSeek.current = target;
+    player.seek(target);
+  };
 
   const onChange: SliderProps['onChange'] = (_event, value) => seek(value as number);
   // The slider's own keys move by its step of 1 ms; these move by seconds.
   const onKeyDownCapture = (event: KeyboardEvent) => {
-    const target = keyTarget(event.key, position, duration, theme.direction === 'rtl');
+    const target = keyTarget(event.key, Math.trunc(player.position.getState()), duration, theme.direction === 'rtl');
     if (target === undefined) return;
     event.preventDefault();
     event.stopPropagation();
+    lastSeek.current = undefined;
     seek(target);
   };
 
   return (
+    <Box sx={{ px: '24px' }} onKeyDownCapture={onKeyDownCapture}>
+      <Slider
+        aria-label="Playback position"
+        color="secondary"
+        min={0}
+        max={duration > 0 ? duration : 1}
+        step={1}
+        value={duration > 0 ? Math.min(position, duration) : 0}
+        getAriaValueText={() => `${formatPlaybackTime(position)} of ${formatPlaybackTime(duration)}`}
+        onChange={onChange}
+        onChangeCommitted={() => (lastSeek.current = undefined)}
+        sx={TAP_AREA}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The play position: elapsed time, time left and a slider that seeks. Made anew for each
+ * track, so that a drag begun on one track ends when another becomes current.
+ */
+export function ProgressBlock({ player, current, live }: { player: AudioPlayer; current: NowPlaying; live: boolean }) {
+  const duration = Math.trunc(current.duration);
+  return (
     <Box sx={{ flex: 'none' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px' }}>
-        <Typography sx={body2} data-elapsed>
-          {formatPlaybackTime(position)}
-        </Typography>
-        <Typography sx={body2} data-remaining>
-          {`-${formatPlaybackTime(duration - position)}`}
-        </Typography>
-      </Box>
-      <Box sx={{ px: '24px' }} onKeyDownCapture={onKeyDownCapture}>
-        <Slider
-          aria-label="Playback position"
-          color="secondary"
-          min={0}
-          max={duration > 0 ? duration : 1}
-          step={1}
-          value={duration > 0 ? Math.min(position, duration) : 0}
-          getAriaValueText={() => `${formatPlaybackTime(position)} of ${formatPlaybackTime(duration)}`}
-          onChange={onChange}
-        />
-      </Box>
+      <PositionTexts player={player} duration={duration} live={live} />
+      <PositionSlider player={player} duration={duration} live={live} />
     </Box>
   );
 }

@@ -22,6 +22,8 @@ export interface FakeAudioPlayer extends AudioPlayer {
   failNext(operation: FakeFailingOperation, error?: Error): void;
   /** What the media notification's stop control does. */
   stopFromNotification(): void;
+  /** A failure that no caller awaits, as of a track that ends into one that cannot be loaded. */
+  failInBackground(error: Error): void;
 }
 
 export interface FakeAudioEngine extends AudioEngine {
@@ -52,6 +54,7 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
   const playSpeed = createStore<number>(() => 1);
   const calls: string[] = [];
   const failures = new Map<FakeFailingOperation, Error>();
+  const backgroundFailureListeners = new Set<(error: Error) => void>();
   let playlist: readonly EngineAudio[] = [];
   let options: PlaybackOptions | undefined;
   let index = -1;
@@ -108,6 +111,11 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
     },
     failNext: (operation, error = new Error(`${operation} failed`)) => void failures.set(operation, error),
     stopFromNotification: stop,
+    failInBackground: (error) => backgroundFailureListeners.forEach((listener) => listener(error)),
+    onBackgroundFailure(listener) {
+      backgroundFailureListeners.add(listener);
+      return () => backgroundFailureListeners.delete(listener);
+    },
     async open(items, openOptions) {
       calls.push('open');
       playlist = items;

@@ -92,13 +92,28 @@ export interface AudioPlayer {
   previous(): Promise<boolean>;
   /** Plays the next track, the last one's successor chosen by the loop mode; false when there is none. Fails like `playAt`. */
   next(): Promise<boolean>;
-  /** Starts playback when paused or stopped, pauses it when playing; does nothing without a current track. */
+  /**
+   * Starts playback when paused, pauses it when playing. After a stop (or a playlist whose
+   * first track failed to load) it plays the playlist from its first track again; after a
+   * failed track change it plays the track still shown. Does nothing before the first `open`.
+   */
   playOrPause(): Promise<void>;
-  /** Pauses playback; does nothing when nothing plays. */
+  /**
+   * Pauses playback; does nothing when nothing plays. A pause asked for while a track is
+   * loading or starting wins: the track becomes current without playing.
+   */
   pause(): void;
-  /** Moves the play position to `ms` milliseconds. */
+  /**
+   * Moves the play position to `ms` milliseconds, kept inside the current track (a little
+   * before its end), so that a seek never ends the track. Ignored while a track is loading.
+   */
   seek(ms: number): void;
   setPlaySpeed(speed: number): void;
+  /**
+   * Hears the failures that no caller awaits: a track that ends into one that cannot be
+   * loaded, and the media notification's controls. Returns the way to stop listening.
+   */
+  onBackgroundFailure(listener: (error: Error) => void): () => void;
   /** Stops playback, releases the player and removes it from the engine's registry. */
   dispose(): void;
 }
@@ -116,6 +131,8 @@ export class AudioLoadError extends Error {
   constructor(
     readonly location: string,
     reason: string,
+    /** The file could not be downloaded (rather than being missing or not a sound). */
+    readonly network = false,
   ) {
     super(`Unable to load audio "${location}": ${reason}`);
     this.name = 'AudioLoadError';
