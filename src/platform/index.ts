@@ -42,6 +42,7 @@ export {
   type AudioKind,
   type AudioMetadata,
   type AudioPlayer,
+  type BackgroundFailure,
   type EngineAudio,
   type LoopMode,
   type NotificationOptions,

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { useScreenPlace } from '../../runtime';
+import { usePlatform, useScreenPlace } from '../../runtime';
 import { useNowPlaying } from '../playback/player-hooks';
 import { playOrPause, reportBackgroundFailures } from '../playback/playback-operations';
 import { SetAsDialogHost } from '../set-as/set-as-dialog-host';
@@ -20,9 +20,10 @@ export function AudioPlayerBody({ screen }: { screen: AudioScreenState }) {
   const { player, artwork } = screen;
   const current = useNowPlaying(player);
   const { isTop } = useScreenPlace();
+  const { clock } = usePlatform();
   const showPlaybackError = usePlaybackError();
   useSpaceToPlayPause(isTop, () => void playOrPause(player, showPlaybackError));
-  useEffect(() => reportBackgroundFailures(player, showPlaybackError), [player, showPlaybackError]);
+  useEffect(() => reportBackgroundFailures(player, showPlaybackError, clock), [player, showPlaybackError, clock]);
 
   // A new length of the same track publishes `current` again; its picture is read once.
   const currentAudio = current?.audio;

@@ -86,11 +86,17 @@ export interface AudioPlayer {
    * and plays it only when `options.autoStart` says so. Fails when the track cannot be loaded.
    */
   open(playlist: readonly EngineAudio[], options: PlaybackOptions): Promise<void>;
-  /** Makes the track at `index` current and plays it; fails when it cannot be loaded or played. */
+  /**
+   * Makes the track at `index` current and plays it; fails when it cannot be loaded or played,
+   * and then leaves the track shown before it current, paused.
+   */
   playAt(index: number): Promise<void>;
-  /** Plays the previous track, the first one's predecessor chosen by the loop mode; false when there is none. Fails like `playAt`. */
+  /**
+   * Plays the previous track, the first one's predecessor chosen by the loop mode; false when
+   * there is none. Fails when it cannot be loaded or played, and then leaves no track current.
+   */
   previous(): Promise<boolean>;
-  /** Plays the next track, the last one's successor chosen by the loop mode; false when there is none. Fails like `playAt`. */
+  /** Plays the next track, the last one's successor chosen by the loop mode; false when there is none. Fails like `previous`. */
   next(): Promise<boolean>;
   /**
    * Starts playback when paused, pauses it when playing. After a stop (or a playlist whose
@@ -113,9 +119,15 @@ export interface AudioPlayer {
    * Hears the failures that no caller awaits: a track that ends into one that cannot be
    * loaded, and the media notification's controls. Returns the way to stop listening.
    */
-  onBackgroundFailure(listener: (error: Error) => void): () => void;
+  onBackgroundFailure(listener: (failure: BackgroundFailure) => void): () => void;
   /** Stops playback, releases the player and removes it from the engine's registry. */
   dispose(): void;
+}
+
+/** A failure that no caller awaited, with the operation that failed (`next` also for a track ending into the next). */
+export interface BackgroundFailure {
+  readonly operation: 'play' | 'previous' | 'next';
+  readonly error: Error;
 }
 
 /** The audio playback engine: a registry of players by id. They outlive the screens that use them. */

@@ -6,6 +6,7 @@ import {
   AudioLoadError,
   NoSuchTrackError,
   type AudioPlayer,
+  type BackgroundFailure,
   type EngineAudio,
   type NowPlaying,
   type PlaybackOptions,
@@ -55,7 +56,7 @@ export class WebAudioPlayer implements AudioPlayer {
   private loading = false;
   /** Playback is wanted: set by play, next, previous and play at index; cleared by pause and stop. */
   private wantsPlay = false;
-  private readonly backgroundFailureListeners = new Set<(error: Error) => void>();
+  private readonly backgroundFailureListeners = new Set<(failure: BackgroundFailure) => void>();
   private readonly removeListeners: () => void;
 
   constructor(
@@ -78,13 +79,13 @@ export class WebAudioPlayer implements AudioPlayer {
     this.playlist = playlist;
     this.options = options;
     this.wantsPlay = options.autoStart;
-    await this.change(0);
+    await this.change(0, 'clear');
   }
 
   playAt(index: number): Promise<void> {
     if (index < 0 || index >= this.playlist.length) return Promise.reject(new NoSuchTrackError(index));
     this.wantsPlay = true;
-    return this.change(index);
+    return this.change(index, 'keepShown');
   }
 
   previous(): Promise<boolean> {
@@ -123,7 +124,7 @@ export class WebAudioPlayer implements AudioPlayer {
     this.playSpeed.setState(speed, true);
   }
 
-  onBackgroundFailure(listener: (error: Error) => void): () => void {
+  onBackgroundFailure(listener: (failure: BackgroundFailure) => void): () => void {
     this.backgroundFailureListeners.add(listener);
     return () => this.backgroundFailureListeners.delete(listener);
   }
@@ -156,26 +157,27 @@ export class WebAudioPlayer implements AudioPlayer {
   private claimNotification(): void {
     const notification = this.options?.notification;
     if (!notification) return;
-    const inBackground = (operation: () => Promise<unknown>) => () => void operation().catch((error: unknown) => this.reportInBackground(error));
     this.notification.claim(this, notification.controls, {
-      play: inBackground(() => this.resume()),
+      play: () => this.inBackground('play', () => this.resume()),
       pause: () => this.pause(),
-      previous: inBackground(() => this.previous()),
-      next: inBackground(() => this.next()),
+      previous: () => this.inBackground('previous', () => this.previous()),
+      next: () => this.inBackground('next', () => this.next()),
       stop: () => this.stop(),
       seek: (ms) => this.seek(ms),
     });
   }
 
-  private reportInBackground(error: unknown): void {
-    const failure = error instanceof Error ? error : new Error(String(error));
-    for (const listener of this.backgroundFailureListeners) listener(failure);
+  private inBackground(operation: BackgroundFailure['operation'], run: () => Promise<unknown>): void {
+    run().catch((error: unknown) => {
+      const failure = { operation, error: error instanceof Error ? error : new Error(String(error)) };
+      for (const listener of this.backgroundFailureListeners) listener(failure);
+    });
   }
 
   private async step(direction: -1 | 1): Promise<boolean> {
     const index = neighbourIndex(this.index, this.playlist.length, direction, this.options?.loopMode ?? 'LoopMode.none');
     if (index === undefined) return false;
-    await this.change(index);
+    await this.change(index, 'clear');
     return true;
   }
 
@@ -187,21 +189,25 @@ export class WebAudioPlayer implements AudioPlayer {
     if (this.loading) return;
     const current = this.current.getState();
     if (current === undefined) {
-      await this.change(0);
+      await this.change(Math.max(0, this.index), 'clear');
       return;
     }
     if (!this.holdsCurrent) {
-      await this.change(current.index, this.position.getState());
+      await this.change(current.index, 'keepShown', this.position.getState());
       return;
     }
     await this.startElement();
   }
 
-  /** Makes the track at `index` current; it plays if playback is still wanted once it has loaded. */
-  private async change(index: number, startAtMs = 0): Promise<void> {
+  /**
+   * Makes the track at `index` current; it plays if playback is still wanted once it has loaded.
+   * A track that cannot be loaded leaves the track shown before it current (`keepShown`, a
+   * change that either happens or leaves things as they were), or no track (`clear`).
+   */
+  private async change(index: number, onFailure: 'keepShown' | 'clear', startAtMs = 0): Promise<void> {
     // A stopped player gave its notification back; playing again takes it anew.
     if (this.playerState.getState() === 'PlayerState.stop') this.claimNotification();
-    if (!(await this.load(index, startAtMs))) return;
+    if (!(await this.load(index, onFailure, startAtMs))) return;
     if (this.wantsPlay) await this.startElement();
     else this.publishPaused();
   }
@@ -222,10 +228,9 @@ export class WebAudioPlayer implements AudioPlayer {
 
   /**
    * Loads the track at `index` and then publishes it as current, with its length and position,
-   * in one step; true when it is loaded, false when a newer load took its place. A track that
-   * cannot be loaded leaves the track shown before it current, paused (none after a stop).
+   * in one step; true when it is loaded, false when a newer load took its place.
    */
-  private load(index: number, startAtMs: number): Promise<boolean> {
+  private load(index: number, onFailure: 'keepShown' | 'clear', startAtMs: number): Promise<boolean> {
     const load = ++this.loads;
     const audio = this.playlist[index];
     this.index = index;
@@ -258,6 +263,7 @@ export class WebAudioPlayer implements AudioPlayer {
         if (!settle()) return resolve(false);
         const code = this.element.error?.code ?? 0;
         this.wantsPlay = false;
+        if (onFailure === 'clear') this.current.setState(undefined, true);
         this.isPlaying.setState(false, true);
         this.playerState.setState(this.current.getState() === undefined ? 'PlayerState.stop' : 'PlayerState.pause', true);
         this.notification.setPlaying(this, false);
@@ -299,7 +305,7 @@ export class WebAudioPlayer implements AudioPlayer {
       ended: () => {
         if (!this.endsIntoNext()) return;
         // The next track plays only if playback is still wanted (a pause may have come meanwhile).
-        this.step(1).catch((error: unknown) => this.reportInBackground(error));
+        this.inBackground('next', () => this.step(1));
       },
     };
     for (const [name, handler] of Object.entries(handlers)) element.addEventListener(name, handler);
