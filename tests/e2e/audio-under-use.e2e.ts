@@ -297,4 +297,44 @@ test.describe('audio player under real use', () => {
     await page.getByRole('menuitem', { name: '2x' }).click();
     await expect(ui.speed).toHaveAccessibleName('Change playback speed, 2.0x');
   });
+
+  test('while a sound plays, the texts change once a second and a screen under another one stays still', async ({ page }) => {
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await expectTrack(page, 0);
+    const changesOver = (ms: number) =>
+      page.evaluate(async (wait) => {
+        const block = document.querySelector('[data-elapsed]')!.parentElement!.parentElement!;
+        let changes = 0;
+        const observer = new MutationObserver((records) => (changes += records.length));
+        observer.observe(block, { subtree: true, childList: true, characterData: true, attributes: true });
+        await new Promise((resolve) => setTimeout(resolve, wait));
+        observer.disconnect();
+        return changes;
+      }, ms);
+    const textChangesOver = (ms: number) =>
+      page.evaluate(async (wait) => {
+        let changes = 0;
+        const observer = new MutationObserver(() => (changes += 1));
+        observer.observe(document.querySelector('[data-elapsed]')!, { subtree: true, childList: true, characterData: true });
+        await new Promise((resolve) => setTimeout(resolve, wait));
+        observer.disconnect();
+        return changes;
+      }, ms);
+
+    await ui.play.click();
+    await expectPlayingPast(page, 0.2);
+    const textChanges = await textChangesOver(2100);
+    expect(textChanges).toBeGreaterThanOrEqual(1);
+    expect(textChanges).toBeLessThanOrEqual(3);
+    // The slider's thumb follows the sound.
+    const thumb = ui.screen.locator('.MuiSlider-thumb');
+    const before = await thumb.evaluate((element) => element.style.left);
+    await expect.poll(() => thumb.evaluate((element) => element.style.left)).not.toBe(before);
+
+    await ui.screen.getByRole('button', { name: 'About' }).click();
+    await expect(page.locator('.screen-layer[aria-hidden="false"]')).toHaveAttribute('data-route', '/about');
+    expect(await changesOver(1500)).toBe(0);
+    expect((await media(page)).paused).toBe(false);
+  });
 });

@@ -1,5 +1,5 @@
 import { Box, Slider, Typography, useTheme, type SliderProps } from '@mui/material';
-import { useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import type { AudioPlayer, NowPlaying } from '../../platform';
 import { usePlayerPosition } from '../playback/player-hooks';
 import { formatPlaybackTime } from './format-playback-time';
@@ -60,13 +60,43 @@ function PositionTexts({ player, duration, live }: PositionProps) {
   );
 }
 
+const positionText = (position: number, duration: number) => `${formatPlaybackTime(position)} of ${formatPlaybackTime(duration)}`;
+
 /**
- * The slider, at the position the player publishes a few times a second. A drag seeks on
- * every change, but not twice to the same place (a finger held past the end).
+ * Moves the slider to `position` as the slider itself would draw it (thumb, filled track,
+ * value and spoken text), without a React render of the slider.
+ */
+function drawSliderAt(root: HTMLElement | null, position: number, duration: number, rtl: boolean): void {
+  const value = Math.min(Math.max(position, 0), duration);
+  const percent = `${(value / duration) * 100}%`;
+  const thumb = root?.querySelector<HTMLElement>('.MuiSlider-thumb');
+  const track = root?.querySelector<HTMLElement>('.MuiSlider-track');
+  const input = root?.querySelector<HTMLInputElement>('input');
+  if (thumb) thumb.style[rtl ? 'right' : 'left'] = percent;
+  if (track) track.style.width = percent;
+  const text = positionText(position, duration);
+  // The spoken text changes once a second; the value with it, so that neither is touched in between.
+  if (input && input.getAttribute('aria-valuetext') !== text) {
+    input.setAttribute('aria-valuenow', String(value));
+    input.setAttribute('aria-valuetext', text);
+  }
+}
+
+/**
+ * The slider. It follows the position that the player publishes a few times a second without
+ * a render (it renders when its track or its drag changes). A drag seeks on every change, but
+ * not twice to the same place (a finger held past the end).
  */
 function PositionSlider({ player, duration, live }: PositionProps) {
   const theme = useTheme();
-  const position = usePlayerPosition(player, Math.trunc, live);
+  const rtl = theme.direction === 'rtl';
+  const root = useRef<HTMLSpanElement>(null);
+  const position = Math.trunc(player.position.getState());
+  useEffect(() => {
+    if (!live || duration <= 0) return undefined;
+    drawSliderAt(root.current, Math.trunc(player.position.getState()), duration, rtl);
+    return player.position.subscribe((ms) => drawSliderAt(root.current, Math.trunc(ms), duration, rtl));
+  }, [player, duration, live, rtl]);
   const lastSeek = useRef<number | undefined>(undefined);
   const seek = (ms: number) => {
     const target = Math.trunc(Math.min(Math.max(ms, 0), duration));
@@ -78,7 +108,7 @@ function PositionSlider({ player, duration, live }: PositionProps) {
   const onChange: SliderProps['onChange'] = (_event, value) => seek(value as number);
   // The slider's own keys move by its step of 1 ms; these move by seconds.
   const onKeyDownCapture = (event: KeyboardEvent) => {
-    const target = keyTarget(event.key, Math.trunc(player.position.getState()), duration, theme.direction === 'rtl');
+    const target = keyTarget(event.key, Math.trunc(player.position.getState()), duration, rtl);
     if (target === undefined) return;
     event.preventDefault();
     event.stopPropagation();
@@ -89,16 +119,19 @@ function PositionSlider({ player, duration, live }: PositionProps) {
   return (
     <Box sx={{ px: '24px' }} onKeyDownCapture={onKeyDownCapture}>
       <Slider
+        ref={root}
         aria-label="Playback position"
         color="secondary"
         min={0}
         max={duration > 0 ? duration : 1}
         step={1}
         value={duration > 0 ? Math.min(position, duration) : 0}
-        getAriaValueText={() => `${formatPlaybackTime(position)} of ${formatPlaybackTime(duration)}`}
+        getAriaValueText={() => positionText(position, duration)}
         onChange={onChange}
         onChangeCommitted={() => (lastSeek.current = undefined)}
-        sx={TAP_AREA}
+        // The thumb steps with each published position: animating it in between would restyle and
+        // lay out the page on every frame while a sound plays.
+        sx={{ ...TAP_AREA, '& .MuiSlider-thumb, & .MuiSlider-track': { transition: 'none' } }}
       />
     </Box>
   );
