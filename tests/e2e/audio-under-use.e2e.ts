@@ -327,10 +327,11 @@ test.describe('audio player under real use', () => {
     const textChanges = await textChangesOver(2100);
     expect(textChanges).toBeGreaterThanOrEqual(1);
     expect(textChanges).toBeLessThanOrEqual(3);
-    // The slider's thumb follows the sound.
+    // The slider's thumb moves with the sound.
     const thumb = ui.screen.locator('.MuiSlider-thumb');
-    const before = await thumb.evaluate((element) => element.style.left);
-    await expect.poll(() => thumb.evaluate((element) => element.style.left)).not.toBe(before);
+    const thumbX = () => thumb.evaluate((element) => element.getBoundingClientRect().x);
+    const before = await thumbX();
+    await expect.poll(thumbX).toBeGreaterThan(before + 5);
 
     await ui.screen.getByRole('button', { name: 'About' }).click();
     await expect(page.locator('.screen-layer[aria-hidden="false"]')).toHaveAttribute('data-route', '/about');

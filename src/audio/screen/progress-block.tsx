@@ -3,6 +3,7 @@ import { useEffect, useRef, type KeyboardEvent } from 'react';
 import type { AudioPlayer, NowPlaying } from '../../platform';
 import { usePlayerPosition } from '../playback/player-hooks';
 import { formatPlaybackTime } from './format-playback-time';
+import { SliderMotion, sliderMotionStyle } from './slider-motion';
 import { TAP_AREA } from './tap-area';
 
 /** How far the arrow keys and the page keys move the position. */
@@ -62,30 +63,20 @@ function PositionTexts({ player, duration, live }: PositionProps) {
 
 const positionText = (position: number, duration: number) => `${formatPlaybackTime(position)} of ${formatPlaybackTime(duration)}`;
 
-/**
- * Moves the slider to `position` as the slider itself would draw it (thumb, filled track,
- * value and spoken text), without a React render of the slider.
- */
-function drawSliderAt(root: HTMLElement | null, position: number, duration: number, rtl: boolean): void {
-  const value = Math.min(Math.max(position, 0), duration);
-  const percent = `${(value / duration) * 100}%`;
-  const thumb = root?.querySelector<HTMLElement>('.MuiSlider-thumb');
-  const track = root?.querySelector<HTMLElement>('.MuiSlider-track');
+/** The slider's value and spoken text, as the slider itself gives them, changed when the text does: once a second. */
+function speakPosition(root: HTMLElement | null, position: number, duration: number): void {
   const input = root?.querySelector<HTMLInputElement>('input');
-  if (thumb) thumb.style[rtl ? 'right' : 'left'] = percent;
-  if (track) track.style.width = percent;
   const text = positionText(position, duration);
-  // The spoken text changes once a second; the value with it, so that neither is touched in between.
-  if (input && input.getAttribute('aria-valuetext') !== text) {
-    input.setAttribute('aria-valuenow', String(value));
-    input.setAttribute('aria-valuetext', text);
-  }
+  if (!input || input.getAttribute('aria-valuetext') === text) return;
+  input.setAttribute('aria-valuenow', String(Math.min(Math.max(position, 0), duration)));
+  input.setAttribute('aria-valuetext', text);
 }
 
 /**
- * The slider. It follows the position that the player publishes a few times a second without
- * a render (it renders when its track or its drag changes). A drag seeks on every change, but
- * not twice to the same place (a finger held past the end).
+ * The slider. Its thumb moves with the sound on the compositor, set anew only when playback
+ * does something else than play on (a seek, a pause, another speed); it is never rendered for
+ * the position. A drag seeks on every change, but not twice to the same place (a finger held
+ * past the end).
  */
 function PositionSlider({ player, duration, live }: PositionProps) {
   const theme = useTheme();
@@ -93,9 +84,24 @@ function PositionSlider({ player, duration, live }: PositionProps) {
   const root = useRef<HTMLSpanElement>(null);
   const position = Math.trunc(player.position.getState());
   useEffect(() => {
-    if (!live || duration <= 0) return undefined;
-    drawSliderAt(root.current, Math.trunc(player.position.getState()), duration, rtl);
-    return player.position.subscribe((ms) => drawSliderAt(root.current, Math.trunc(ms), duration, rtl));
+    const element = root.current;
+    if (!live || duration <= 0 || !element) return undefined;
+    const motion = new SliderMotion(element, rtl);
+    const playback = () => ({ position: Math.trunc(player.position.getState()), duration, playing: player.isPlaying.getState(), speed: player.playSpeed.getState() });
+    motion.show(playback());
+    const follow = () => {
+      motion.follow(playback());
+      speakPosition(element, Math.trunc(player.position.getState()), duration);
+    };
+    const showAnew = () => motion.show(playback());
+    const resized = new ResizeObserver(showAnew);
+    resized.observe(element);
+    const unsubscribe = [player.position.subscribe(follow), player.isPlaying.subscribe(showAnew), player.playSpeed.subscribe(showAnew)];
+    return () => {
+      unsubscribe.forEach((stop) => stop());
+      resized.disconnect();
+      motion.stop();
+    };
   }, [player, duration, live, rtl]);
   const lastSeek = useRef<number | undefined>(undefined);
   const seek = (ms: number) => {
@@ -129,9 +135,7 @@ function PositionSlider({ player, duration, live }: PositionProps) {
         getAriaValueText={() => positionText(position, duration)}
         onChange={onChange}
         onChangeCommitted={() => (lastSeek.current = undefined)}
-        // The thumb steps with each published position: animating it in between would restyle and
-        // lay out the page on every frame while a sound plays.
-        sx={{ ...TAP_AREA, '& .MuiSlider-thumb, & .MuiSlider-track': { transition: 'none' } }}
+        sx={{ ...TAP_AREA, ...sliderMotionStyle(rtl) }}
       />
     </Box>
   );
