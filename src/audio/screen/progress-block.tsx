@@ -1,7 +1,7 @@
 import { Box, Slider, Typography, useTheme, type SliderProps } from '@mui/material';
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 import type { AudioPlayer, NowPlaying } from '../../platform';
-import { usePlayerPosition } from '../playback/player-hooks';
+import { usePositionText } from '../playback/player-hooks';
 import { formatPlaybackTime } from './format-playback-time';
 import { SliderMotion, sliderMotionStyle } from './slider-motion';
 import { TAP_AREA } from './tap-area';
@@ -34,8 +34,6 @@ function keyTarget(key: string, position: number, duration: number, rtl: boolean
   }
 }
 
-const wholeSeconds = (ms: number) => Math.trunc(Math.trunc(ms) / 1000);
-
 interface PositionProps {
   readonly player: AudioPlayer;
   /** The current track's length in whole milliseconds. */
@@ -44,19 +42,15 @@ interface PositionProps {
   readonly live: boolean;
 }
 
-/** Elapsed time and time left; each re-renders only when its text changes, once a second. */
+/** Elapsed time and time left; each text changes when it reads otherwise, once a second, without a render. */
 function PositionTexts({ player, duration, live }: PositionProps) {
   const body2 = useTheme().app.textSets[0].body2;
-  const elapsed = usePlayerPosition(player, wholeSeconds, live);
-  const left = usePlayerPosition(player, (ms) => wholeSeconds(duration - Math.trunc(ms)), live);
+  const elapsed = usePositionText(player, live, (ms) => formatPlaybackTime(Math.trunc(ms)));
+  const left = usePositionText(player, live, (ms) => `-${formatPlaybackTime(duration - Math.trunc(ms))}`);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px' }}>
-      <Typography sx={body2} data-elapsed>
-        {formatPlaybackTime(elapsed * 1000)}
-      </Typography>
-      <Typography sx={body2} data-remaining>
-        {`-${formatPlaybackTime(left * 1000)}`}
-      </Typography>
+      <Typography ref={elapsed} sx={body2} data-elapsed />
+      <Typography ref={left} sx={body2} data-remaining />
     </Box>
   );
 }
