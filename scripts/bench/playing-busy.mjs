@@ -15,7 +15,7 @@ const PLAYING_TIMEOUT_MS = 15_000;
  */
 export async function playingBusyRun(browser, url, { app }) {
   const initScripts = app ? [[installProbes], [setSimulation, SIMULATION]] : [[installProbes]];
-  const { context, page, inFlight } = await openPhonePage(browser, { initScripts, throttleNetwork: false });
+  const { context, page, inFlight, blocked } = await openPhonePage(browser, { initScripts, throttleNetwork: false });
   try {
     await page.goto(url, { waitUntil: 'load', timeout: SETTLE.maxMs });
     await waitUntilSettled(page, inFlight, SETTLE, app ? 'firstCardAt' : undefined);
@@ -41,7 +41,7 @@ export async function playingBusyRun(browser, url, { app }) {
     const elapsedS = (Date.now() - startedAt) / 1000;
     const stillPlaying = await page.evaluate(() => [...document.querySelectorAll('audio')].some((element) => !element.paused));
     if (!stillPlaying) throw new Error('The sound stopped before the measurement ended.');
-    return { busyMsPerSecond: busyMs / elapsedS };
+    return { busyMsPerSecond: busyMs / elapsedS, blockedRequests: blocked };
   } finally {
     await context.close();
   }
