@@ -12,6 +12,7 @@ import { BENCH_TIMEOUT_MS, DIST_DIR, LARGE_SOUND_BYTES, MOBILE, PHONE, RESULTS_F
 import { padSound } from './large-sound.mjs';
 import { lighthouseRun } from './lighthouse-run.mjs';
 import { bareAudioPageHtml, floorPageHtml, readDashboardLayout } from './pages.mjs';
+import { playingBusyRun } from './playing-busy.mjs';
 import { installProbes, setSimulation } from './probes.mjs';
 import { NO_AUDIO_PLAYER, compositionOf, compositionTable, figuresTable, summarize } from './report.mjs';
 import { artworkRun, bareAudioRun, coldStart, playerRun } from './runs.mjs';
@@ -44,7 +45,7 @@ const browser = await launchBrowser(block.port);
 const origin = server.origin;
 log(`serving ${DIST_DIR}/ at ${origin}/ (gzip -9 for text files; byte ranges for the rest)`);
 
-const results = { app: [], floor: [], player: [], bareAudio: [], artwork: [], artworkLoadedInWorker: [] };
+const results = { app: [], floor: [], player: [], bareAudio: [], artwork: [], artworkLoadedInWorker: [], playingBusy: [], playingBusyBare: [] };
 const failures = [];
 let layout;
 let lighthouse;
@@ -84,6 +85,13 @@ try {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`bare audio page ${run}/${RUNS}: tap on play`);
       results.bareAudio.push(await bareAudioRun(browser, `${origin}/bench/audio.html`));
+    }
+  });
+  await part('The main thread while a sound plays', async () => {
+    for (let run = 1; run <= RUNS; run += 1) {
+      log(`main thread while a sound plays ${run}/${RUNS}: app, bare audio page`);
+      if (hasPlayer) results.playingBusy.push(await playingBusyRun(browser, `${origin}/`, { app: true }));
+      results.playingBusyBare.push(await playingBusyRun(browser, `${origin}/bench/audio.html`, { app: false }));
     }
   });
   await part('The artwork reading', async () => {

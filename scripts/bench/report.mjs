@@ -14,7 +14,7 @@ export function spread(values) {
 const pick = (runs, read) => spread(runs.map(read));
 
 /** The figures of all runs: medians with their spread, bytes, goals met. */
-export function summarize({ app, floor, player, bareAudio, artwork, artworkLoadedInWorker, lighthouse, hasPlayer }) {
+export function summarize({ app, floor, player, bareAudio, artwork, artworkLoadedInWorker, playingBusy = [], playingBusyBare = [], lighthouse, hasPlayer }) {
   const bytes = (where) => Object.fromEntries(['script', 'style', 'font'].map((kind) => [kind, median(app.map((run) => run[where]?.[kind]))]));
   const summary = {
     app: coldFigures(app),
@@ -24,6 +24,7 @@ export function summarize({ app, floor, player, bareAudio, artwork, artworkLoade
     artwork: artworkFigures(artwork),
     artworkLoadedInWorker: artworkFigures(artworkLoadedInWorker),
     cardToPlayerFrameMs: pick(player, (run) => run.frameMs),
+    playingBusyMs: { app: pick(playingBusy, (run) => run.busyMsPerSecond), bare: pick(playingBusyBare, (run) => run.busyMsPerSecond) },
     lighthouse,
     hasPlayer,
   };
@@ -104,10 +105,18 @@ export function figuresTable(summary) {
     ['… the same with the page loading the bytes and the worker parsing them, for comparison', taskMs(artwork.longestTaskMs), '', '', '', ''],
     ['… artwork on screen after', ms(artwork.shownAfterMs), '', '', '', ''],
     ['Tap on the audio player\'s card → its first frame', ms(summary.cardToPlayerFrameMs), '', '', '', ''],
+    ...playingBusyRows(summary.playingBusyMs),
     ...lighthouseRows(lighthouse),
   ];
   const header = ['Figure (median of runs, min–max)', 'App', 'Floor / bare page', 'App ÷ floor', 'Goal', 'Goal met'];
   return [header, header.map(() => '---'), ...rows].map((row) => `| ${row.join(' | ')} |`).join('\n');
+}
+
+/** Main-thread busy time per second while a sound plays, beside the bare page; goal within 1.5×. */
+function playingBusyRows({ app, bare }) {
+  const ratioOf = ratio(app, bare);
+  const perSecond = (figure) => (figure ? `${ms(figure)} per s` : '–');
+  return [['Main-thread busy time while a sound plays (per second)', perSecond(app), perSecond(bare), times(ratioOf), '≤ 1.5× the bare page\'s', ratioOf === undefined ? 'not measured' : ratioOf <= 1.5 ? 'met' : 'not met']];
 }
 
 function lighthouseRows(lighthouse) {

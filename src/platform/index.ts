@@ -43,6 +43,7 @@ export {
   type AudioKind,
   type AudioMetadata,
   type AudioPlayer,
+  type BackgroundFailure,
   type EngineAudio,
   type LoopMode,
   type NotificationOptions,

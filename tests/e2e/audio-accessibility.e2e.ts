@@ -44,7 +44,7 @@ test.describe('audio player: accessibility', () => {
       reached.push(name);
     }
     expect(reached).toEqual(
-      expect.arrayContaining(['Set as...', 'About', 'Playback position', 'Change playback speed', 'Previous track', 'Play', 'Next track', 'Track list', 'Sleep timer']),
+      expect.arrayContaining(['Set as...', 'About', 'Playback position', 'Change playback speed, 1.0x', 'Previous track', 'Play', 'Next track', 'Track list', 'Sleep timer']),
     );
     expect(reached.every((name) => name !== '')).toBe(true);
   });

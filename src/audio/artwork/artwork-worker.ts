@@ -19,18 +19,26 @@ interface WorkerScope {
 
 const scope = globalThis as unknown as WorkerScope;
 
-/** The file's bytes; a file that cannot be read has no picture. */
+/** The file's bytes; a file that cannot be read (also one whose download breaks off) has no picture. */
 async function read(url: string): Promise<Uint8Array | undefined> {
-  // The worker reads the file itself, so that a large file's bytes never cross the main thread.
-  // eslint-disable-next-line no-restricted-globals
-  const response = await fetch(url).catch(() => undefined);
-  return response?.ok ? new Uint8Array(await response.arrayBuffer()) : undefined;
+  try {
+    // The worker reads the file itself, so that a large file's bytes never cross the main thread.
+    // eslint-disable-next-line no-restricted-globals
+    const response = await fetch(url);
+    return response.ok ? new Uint8Array(await response.arrayBuffer()) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The first picture of the file at `url`, or none; never fails, so that every request is answered. */
+async function pictureAt(url: string): Promise<EmbeddedPicture | undefined> {
+  const bytes = await read(url);
+  return bytes ? extractArtwork(bytes) : undefined;
 }
 
 scope.onmessage = ({ data: { id, url } }) => {
-  void read(url)
-    .then((bytes) => (bytes ? extractArtwork(bytes) : undefined))
-    .then((picture) => {
-      scope.postMessage({ id, picture }, picture ? [picture.data.buffer] : []);
-    });
+  void pictureAt(url).then((picture) => {
+    scope.postMessage({ id, picture }, picture ? [picture.data.buffer] : []);
+  });
 };

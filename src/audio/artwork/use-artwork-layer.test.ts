@@ -42,4 +42,14 @@ describe('the artwork layer', () => {
     publish(found('b.mp3'));
     expect(location()).toBe('c.mp3');
   });
+
+  // A second read of the track shown (its length was published anew) used to replace the picture and fade it in again.
+  it('keeps the picture of a track that stays current when it is found again', () => {
+    const { publish, hook } = setUp();
+    publish(found('a.mp3'));
+    const first = hook.result.current;
+    publish({ kind: 'ArtworkLoading' });
+    publish(found('a.mp3'));
+    expect(hook.result.current).toBe(first);
+  });
 });

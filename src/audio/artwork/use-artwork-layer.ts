@@ -16,6 +16,10 @@ export interface ArtworkPicture {
 export function useArtworkLayer(loader: StoreApi<ArtworkLoader>, currentLocation: string | undefined): ArtworkPicture | undefined {
   const [picture, setPicture] = useState<ArtworkPicture | undefined>();
   const location = useRef(currentLocation);
+  const shown = useRef<ArtworkPicture | undefined>(undefined);
+  useEffect(() => {
+    shown.current = picture;
+  }, [picture]);
   useEffect(() => {
     location.current = currentLocation;
   }, [currentLocation]);
@@ -24,6 +28,8 @@ export function useArtworkLayer(loader: StoreApi<ArtworkLoader>, currentLocation
     const follow = (state: ArtworkState) => {
       if (state.kind === 'NoArtwork') setPicture(undefined);
       else if (state.kind === 'ArtworkFound' && state.location === location.current) {
+        // The picture of a track that stays current stays as it is, without a new fade.
+        if (shown.current?.location === state.location) return;
         const blob = new Blob([state.bytes as Uint8Array<ArrayBuffer>], state.format ? { type: state.format } : {});
         setPicture({ location: state.location, url: URL.createObjectURL(blob) });
       }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeAudioEngine, createFakeClock, type EngineAudio } from '../../platform';
 import { bindPlayer } from './bind-player';
 import { openIfStopped, playbackOptions } from './open-if-stopped';
-import { PLAY_AT_FAILED, SKIP_FAILED, playAtIndex, skipTrack } from './playback-operations';
+import { PLAY_AT_FAILED, SKIP_FAILED, playAtIndex, reportBackgroundFailures, skipTrack } from './playback-operations';
 
 const audios: EngineAudio[] = [5, 4, 3].map((n) => ({
   location: `file_${n}.mp3`,
@@ -104,5 +104,31 @@ describe('playback operations', () => {
     clock.advance(1000);
     expect(shown).toEqual([SKIP_FAILED]);
     expect(player.calls.filter((call) => call === 'previous')).toHaveLength(1);
+  });
+});
+
+describe('failures that no control awaited', () => {
+  it('says so for a track that ends into one that cannot be loaded, and asks once more as Next does', async () => {
+    const { player } = await openedPlayer();
+    const clock = createFakeClock();
+    const shown: string[] = [];
+    const stop = reportBackgroundFailures(player, (message) => shown.push(message), clock);
+    // The engine's own step to the next track failed and left no track current.
+    player.failNext('next');
+    const error = await player.next().catch((failure: Error) => failure);
+    player.failInBackground({ operation: 'next', error: error as Error });
+    clock.advance(0);
+    expect(shown).toEqual([SKIP_FAILED]);
+    expect(player.calls.filter((call) => call === 'next')).toHaveLength(2);
+    expect(player.current.getState()?.index).toBe(2);
+    stop();
+  });
+
+  it("says so for the notification's play onto a track that cannot be loaded", async () => {
+    const { player } = await openedPlayer();
+    const shown: string[] = [];
+    reportBackgroundFailures(player, (message) => shown.push(message), createFakeClock());
+    player.failInBackground({ operation: 'play', error: new Error('Unable to load audio') });
+    expect(shown).toEqual([PLAY_AT_FAILED]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpRequestError, createFakeRandom, type EngineAudio } from '../../platform';
+import { AudioLoadError, HttpRequestError, createFakeRandom, type EngineAudio } from '../../platform';
 import type { Track } from '../../runtime';
 import { createPlaylistLoader, type PlaylistLoadState } from './playlist-loader';
 import { PlaylistRepository } from './playlist-repository';
@@ -105,5 +105,15 @@ describe('PlaylistLoader', () => {
     expect(loader.getState().state.kind).toBe('LoadFailed');
     await loader.getState().load();
     expect(loader.getState().state).toEqual({ kind: 'Loaded', audios });
+  });
+
+  it.each([
+    ['a download that broke off', new AudioLoadError('a.mp3', 'a network error', true), 'Network error'],
+    ['a missing file or one that is no sound', new AudioLoadError('a.mp3', 'the source is missing or its format is not supported'), 'Error'],
+  ])('fails an opening whose first track cannot be loaded (%s) as a load fails', (_case, error, title) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { loader } = loaderOf(BUILD_TRACKS);
+    loader.getState().openFailed(error);
+    expect(loader.getState().state).toMatchObject({ kind: 'LoadFailed', title });
   });
 });

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { HttpRequestError, type EngineAudio } from '../../platform';
+import { AudioLoadError, HttpRequestError, type EngineAudio } from '../../platform';
 import { diagnosticPrint } from '../../runtime';
 import type { ContentSourceResponse } from './playlist-repository';
 
@@ -13,6 +13,11 @@ export interface PlaylistLoader {
   readonly state: PlaylistLoadState;
   /** Loads the playlist, publishing `Loading` and then `Loaded` or `LoadFailed`. */
   load(): Promise<void>;
+  /**
+   * The loaded playlist could not be opened (its first track did not load): publishes
+   * `LoadFailed` as a failed load does, so that "Try again" loads and opens it anew.
+   */
+  openFailed(error: unknown): void;
 }
 
 export interface AudioSource {
@@ -37,23 +42,31 @@ const OTHER_FAILURE: PlaylistLoadState = {
   message: 'There was an error while trying to open audio tracks.',
 };
 
+const isNetworkFailure = (error: unknown) => error instanceof HttpRequestError || (error instanceof AudioLoadError && error.network);
+
 /** The playlist's load states, for one audio player screen. */
 export function createPlaylistLoader(source: AudioSource): StoreApi<PlaylistLoader> {
-  return createStore<PlaylistLoader>((set) => ({
-    state: { kind: 'Initial' },
-    async load() {
-      set({ state: { kind: 'Loading' } });
-      try {
-        const { data } = await source.loadAudios();
-        set({ state: data.length > 0 ? { kind: 'Loaded', audios: data } : EMPTY });
-      } catch (error) {
-        if (error instanceof HttpRequestError) {
-          set({ state: NETWORK_FAILURE });
-          return;
-        }
-        diagnosticPrint(String(error));
-        set({ state: OTHER_FAILURE });
+  return createStore<PlaylistLoader>((set) => {
+    const fail = (error: unknown) => {
+      if (isNetworkFailure(error)) {
+        set({ state: NETWORK_FAILURE });
+        return;
       }
-    },
-  }));
+      diagnosticPrint(String(error));
+      set({ state: OTHER_FAILURE });
+    };
+    return {
+      state: { kind: 'Initial' },
+      async load() {
+        set({ state: { kind: 'Loading' } });
+        try {
+          const { data } = await source.loadAudios();
+          set({ state: data.length > 0 ? { kind: 'Loaded', audios: data } : EMPTY });
+        } catch (error) {
+          fail(error);
+        }
+      },
+      openFailed: fail,
+    };
+  });
 }

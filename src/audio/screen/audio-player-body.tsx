@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { useScreenPlace } from '../../runtime';
+import { usePlatform, useScreenPlace } from '../../runtime';
 import { useNowPlaying } from '../playback/player-hooks';
+import { playOrPause, reportBackgroundFailures } from '../playback/playback-operations';
 import { SetAsDialogHost } from '../set-as/set-as-dialog-host';
 import { SleepTimerButton } from '../sleep-timer/sleep-timer-button';
 import { ArtworkArea } from './artwork-area';
@@ -9,6 +10,7 @@ import type { AudioScreenState } from './audio-screen-state';
 import { ControlsRow } from './controls-row';
 import { NowPlayingTexts } from './now-playing-texts';
 import { ProgressBlock } from './progress-block';
+import { usePlaybackError } from './use-playback-error';
 import { useSpaceToPlayPause } from './use-space-to-play-pause';
 
 const gap = (height: number) => <Box aria-hidden sx={{ height, flex: 'none' }} />;
@@ -18,11 +20,17 @@ export function AudioPlayerBody({ screen }: { screen: AudioScreenState }) {
   const { player, artwork } = screen;
   const current = useNowPlaying(player);
   const { isTop } = useScreenPlace();
-  useSpaceToPlayPause(isTop, () => void player.playOrPause());
+  const { clock } = usePlatform();
+  const showPlaybackError = usePlaybackError();
+  useSpaceToPlayPause(isTop, () => void playOrPause(player, showPlaybackError));
+  useEffect(() => reportBackgroundFailures(player, showPlaybackError, clock), [player, showPlaybackError, clock]);
 
+  // A new length of the same track publishes `current` again; its picture is read once.
+  const currentAudio = current?.audio;
   useEffect(() => {
-    if (current) artwork.getState().loadFor(current);
-  }, [artwork, current]);
+    const nowPlaying = player.current.getState();
+    if (nowPlaying && nowPlaying.audio === currentAudio) artwork.getState().loadFor(nowPlaying);
+  }, [artwork, player, currentAudio]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
@@ -30,7 +38,7 @@ export function AudioPlayerBody({ screen }: { screen: AudioScreenState }) {
       {gap(16)}
       <NowPlayingTexts current={current} />
       {gap(24)}
-      {current && <ProgressBlock player={player} current={current} />}
+      {current && <ProgressBlock key={current.audio.metadata.id} player={player} current={current} live={isTop} />}
       {gap(20)}
       <ControlsRow screen={screen} current={current} />
       {gap(40)}

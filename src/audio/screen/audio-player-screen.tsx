@@ -16,7 +16,8 @@ export function AudioPlayerScreen({ activity }: { activity: AudioPlayerDefinitio
   useEffect(() => {
     const { loader, player, playbackOptions } = screen;
     const unsubscribe = loader.subscribe(({ state }, previous) => {
-      if (state !== previous.state && state.kind === 'Loaded') void openIfStopped(player, state.audios, playbackOptions);
+      if (state === previous.state || state.kind !== 'Loaded') return;
+      openIfStopped(player, state.audios, playbackOptions).catch((error: unknown) => loader.getState().openFailed(error));
     });
     void loader.getState().load();
     return unsubscribe;

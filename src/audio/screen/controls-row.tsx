@@ -1,11 +1,12 @@
 import { Box, IconButton, useTheme } from '@mui/material';
 import type { NowPlaying } from '../../platform';
 import { MaterialGlyph, schemeColor, usePlatform } from '../../runtime';
-import { skipTrack } from '../playback/playback-operations';
+import { playOrPause, skipTrack } from '../playback/playback-operations';
 import type { AudioScreenState } from './audio-screen-state';
 import { ListToggle } from './list-toggle';
 import { PlayPauseButton } from './play-pause-button';
 import { SpeedMenu } from './speed-menu';
+import { TAP_AREA } from './tap-area';
 import { usePlaybackError } from './use-playback-error';
 
 /** Speed, previous, play/pause, next and the list toggle, spread evenly. */
@@ -18,11 +19,11 @@ export function ControlsRow({ screen, current }: { screen: AudioScreenState; cur
   return (
     <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'space-around', alignItems: 'center', color: iconColor }}>
       <SpeedMenu player={player} />
-      <IconButton aria-label="Previous track" color="inherit" onClick={() => void skipTrack(player, 'previous', showPlaybackError, clock)}>
+      <IconButton aria-label="Previous track" color="inherit" sx={TAP_AREA} onClick={() => void skipTrack(player, 'previous', showPlaybackError, clock)}>
         <MaterialGlyph codePoint={0xe9f2} size={26} />
       </IconButton>
-      <PlayPauseButton player={player} hasTrack={current !== undefined} />
-      <IconButton aria-label="Next track" color="inherit" onClick={() => void skipTrack(player, 'next', showPlaybackError, clock)}>
+      <PlayPauseButton player={player} hasTrack={current !== undefined} onPress={() => void playOrPause(player, showPlaybackError)} />
+      <IconButton aria-label="Next track" color="inherit" sx={TAP_AREA} onClick={() => void skipTrack(player, 'next', showPlaybackError, clock)}>
         <MaterialGlyph codePoint={0xe9f1} size={26} />
       </IconButton>
       <ListToggle panel={screen.panel} enabled={current !== undefined} controls={`track-list-${player.id}`} />

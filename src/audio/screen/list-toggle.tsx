@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import { MaterialGlyph } from '../../runtime';
 import type { PanelAnimation } from './panel-animation';
+import { TAP_AREA } from './tap-area';
 
 /** Shows and hides the track list; highlighted from the moment the list starts opening until it is fully closed. */
 export function ListToggle({ panel, enabled, controls }: { panel: StoreApi<PanelAnimation>; enabled: boolean; controls: string }) {
@@ -22,6 +23,7 @@ export function ListToggle({ panel, enabled, controls }: { panel: StoreApi<Panel
         else animation.forward();
       }}
       sx={{
+        ...TAP_AREA,
         width: 22,
         height: 22,
         p: 0,

@@ -8,12 +8,13 @@ const PLAY = ['M8 5 L13.5 8.5 L13.5 15.5 L8 19 Z', 'M13.5 8.5 L19 12 L19 12 L13.
 const PAUSE = ['M6 5 L10 5 L10 19 L6 19 Z', 'M14 5 L18 5 L18 19 L14 19 Z'];
 const RING_SIZE = 50;
 const RING_STROKE = 2;
+const BUTTON_SIZE = 30;
 
 /**
  * A ring (spinning until a track is current) around a play/pause button whose glyph morphs
  * in 200 ms when playback starts or stops; an outline shows its keyboard focus.
  */
-export function PlayPauseButton({ player, hasTrack }: { player: AudioPlayer; hasTrack: boolean }) {
+export function PlayPauseButton({ player, hasTrack, onPress }: { player: AudioPlayer; hasTrack: boolean; onPress: () => void }) {
   const theme = useTheme();
   const playing = useIsPlaying(player);
   const shapes = playing ? PAUSE : PLAY;
@@ -37,16 +38,20 @@ export function PlayPauseButton({ player, hasTrack }: { player: AudioPlayer; has
         // tap and hold the start of playback up.
         disableRipple
         aria-label={playing ? 'Pause' : 'Play'}
-        onClick={() => void player.playOrPause()}
+        onClick={onPress}
+        // The whole ring answers taps; what is drawn is the 30 px button in its centre.
         sx={{
           position: 'absolute',
-          top: 10,
-          left: 10,
-          width: 30,
-          height: 30,
+          inset: 0,
+          width: RING_SIZE,
+          height: RING_SIZE,
           p: 0,
+          borderRadius: 0,
           color: schemeColor(theme, 11),
-          '&.Mui-focusVisible': { outline: `2px solid ${schemeColor(theme, 11)}`, outlineOffset: 2 },
+          '&:hover': { backgroundColor: 'transparent' },
+          '&::before': { content: '""', position: 'absolute', inset: (RING_SIZE - BUTTON_SIZE) / 2, borderRadius: '50%' },
+          '&:hover::before': { backgroundColor: theme.palette.action.hover },
+          '&.Mui-focusVisible::before': { outline: `2px solid ${schemeColor(theme, 11)}`, outlineOffset: 2 },
         }}
       >
         <Box component="svg" viewBox="0 0 24 24" aria-hidden sx={{ width: 24, height: 24, fill: 'currentColor' }}>

@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import type { AudioPlayer } from '../../platform';
 import { schemeColor, useBackDismiss } from '../../runtime';
 import { usePlaySpeed } from '../playback/player-hooks';
+import { TAP_AREA } from './tap-area';
 
 export const SPEEDS: readonly { readonly label: string; readonly speed: number }[] = [
   { label: '0.25x', speed: 0.25 },
@@ -31,11 +32,12 @@ export function SpeedMenu({ player }: { player: AudioPlayer }) {
       <Tooltip title="Change playback speed">
         <Button
           color="inherit"
+          aria-label={`Change playback speed, ${speedLabel(speed)}`}
           aria-haspopup="menu"
           aria-controls={anchor ? menuId : undefined}
           aria-expanded={anchor !== null}
           onClick={(event) => setAnchor(event.currentTarget)}
-          sx={{ minWidth: 56, textTransform: 'none', ...theme.app.textSets[0].button, color: schemeColor(theme, 11) }}
+          sx={{ ...TAP_AREA, minWidth: 56, textTransform: 'none', ...theme.app.textSets[0].button, color: schemeColor(theme, 11) }}
         >
           {speedLabel(speed)}
         </Button>

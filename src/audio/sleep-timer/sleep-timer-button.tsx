@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import { MaterialGlyph, schemeColor } from '../../runtime';
+import { TAP_AREA } from '../screen/tap-area';
 import { timeLeftLabel, type SleepTimer } from './sleep-timer';
 import { SleepTimerSheet } from './sleep-timer-sheet';
 
@@ -21,6 +22,7 @@ export function SleepTimerButton({ timer }: { timer: StoreApi<SleepTimer> }) {
         startIcon={<MaterialGlyph codePoint={running ? 0xe635 : 0xe8ad} size={20} />}
         onClick={() => (running ? timer.getState().cancel() : setPicking(true))}
         sx={{
+          ...TAP_AREA,
           color: onColor,
           borderColor: alpha(onColor, 0.5),
           borderWidth: 0.3,

@@ -4,6 +4,7 @@ import {
   NoSuchTrackError,
   type AudioEngine,
   type AudioPlayer,
+  type BackgroundFailure,
   type EngineAudio,
   type NowPlaying,
   type PlaybackOptions,
@@ -18,10 +19,12 @@ export interface FakeAudioPlayer extends AudioPlayer {
   /** The options of the last `open`. */
   readonly openedWith: PlaybackOptions | undefined;
   readonly disposed: boolean;
-  /** Makes the next call of `operation` fail with `error`, leaving no track current as a failed load does. */
+  /** Makes the next call of `operation` fail with `error` as a failed load does: `playAt` keeps the track shown, the others leave none current. */
   failNext(operation: FakeFailingOperation, error?: Error): void;
   /** What the media notification's stop control does. */
   stopFromNotification(): void;
+  /** A failure that no caller awaits, as of a track that ends into one that cannot be loaded. */
+  failInBackground(failure: BackgroundFailure): void;
 }
 
 export interface FakeAudioEngine extends AudioEngine {
@@ -53,6 +56,7 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
   const volume = createStore<number>(() => 1);
   const calls: string[] = [];
   const failures = new Map<FakeFailingOperation, Error>();
+  const backgroundFailureListeners = new Set<(failure: BackgroundFailure) => void>();
   let playlist: readonly EngineAudio[] = [];
   let options: PlaybackOptions | undefined;
   let index = -1;
@@ -70,15 +74,15 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
     playerState.setState('PlayerState.stop', true);
     position.setState(0, true);
   };
-  /** Makes `target` current; a pending failure of `operation` leaves nothing current instead. */
+  /** Makes `target` current; a pending failure of `operation` fails instead. */
   const load = async (operation: FakeFailingOperation, target: number) => {
     index = target;
     const failure = failures.get(operation);
     if (failure) {
       failures.delete(operation);
-      current.setState(undefined, true);
+      if (operation !== 'playAt') current.setState(undefined, true);
       isPlaying.setState(false, true);
-      playerState.setState('PlayerState.stop', true);
+      playerState.setState(current.getState() ? 'PlayerState.pause' : 'PlayerState.stop', true);
       throw failure;
     }
     position.setState(0, true);
@@ -110,6 +114,11 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
     },
     failNext: (operation, error = new Error(`${operation} failed`)) => void failures.set(operation, error),
     stopFromNotification: stop,
+    failInBackground: (failure) => backgroundFailureListeners.forEach((listener) => listener(failure)),
+    onBackgroundFailure(listener) {
+      backgroundFailureListeners.add(listener);
+      return () => backgroundFailureListeners.delete(listener);
+    },
     async open(items, openOptions) {
       calls.push('open');
       playlist = items;

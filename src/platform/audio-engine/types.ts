@@ -88,23 +88,50 @@ export interface AudioPlayer {
    * and plays it only when `options.autoStart` says so. Fails when the track cannot be loaded.
    */
   open(playlist: readonly EngineAudio[], options: PlaybackOptions): Promise<void>;
-  /** Makes the track at `index` current and plays it; fails when it cannot be loaded or played. */
+  /**
+   * Makes the track at `index` current and plays it; fails when it cannot be loaded or played,
+   * and then leaves the track shown before it current, paused.
+   */
   playAt(index: number): Promise<void>;
-  /** Plays the previous track, the first one's predecessor chosen by the loop mode; false when there is none. Fails like `playAt`. */
+  /**
+   * Plays the previous track, the first one's predecessor chosen by the loop mode; false when
+   * there is none. Fails when it cannot be loaded or played, and then leaves no track current.
+   */
   previous(): Promise<boolean>;
-  /** Plays the next track, the last one's successor chosen by the loop mode; false when there is none. Fails like `playAt`. */
+  /** Plays the next track, the last one's successor chosen by the loop mode; false when there is none. Fails like `previous`. */
   next(): Promise<boolean>;
-  /** Starts playback when paused or stopped, pauses it when playing; does nothing without a current track. */
+  /**
+   * Starts playback when paused, pauses it when playing. After a stop (or a playlist whose
+   * first track failed to load) it plays the playlist from its first track again; after a
+   * failed track change it plays the track still shown. Does nothing before the first `open`.
+   */
   playOrPause(): Promise<void>;
-  /** Pauses playback; does nothing when nothing plays. */
+  /**
+   * Pauses playback; does nothing when nothing plays. A pause asked for while a track is
+   * loading or starting wins: the track becomes current without playing.
+   */
   pause(): void;
-  /** Moves the play position to `ms` milliseconds. */
+  /**
+   * Moves the play position to `ms` milliseconds, kept inside the current track (a little
+   * before its end), so that a seek never ends the track. Ignored while a track is loading.
+   */
   seek(ms: number): void;
   setPlaySpeed(speed: number): void;
   /** Sets the playback volume, held within 0 to 1. */
   setVolume(volume: number): void;
+  /**
+   * Hears the failures that no caller awaits: a track that ends into one that cannot be
+   * loaded, and the media notification's controls. Returns the way to stop listening.
+   */
+  onBackgroundFailure(listener: (failure: BackgroundFailure) => void): () => void;
   /** Stops playback, releases the player and removes it from the engine's registry. */
   dispose(): void;
+}
+
+/** A failure that no caller awaited, with the operation that failed (`next` also for a track ending into the next). */
+export interface BackgroundFailure {
+  readonly operation: 'play' | 'previous' | 'next';
+  readonly error: Error;
 }
 
 /** The audio playback engine: a registry of players by id. They outlive the screens that use them. */
@@ -120,6 +147,8 @@ export class AudioLoadError extends Error {
   constructor(
     readonly location: string,
     reason: string,
+    /** The file could not be downloaded (rather than being missing or not a sound). */
+    readonly network = false,
   ) {
     super(`Unable to load audio "${location}": ${reason}`);
     this.name = 'AudioLoadError';

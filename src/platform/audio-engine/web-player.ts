@@ -2,11 +2,11 @@ import { createStore } from 'zustand/vanilla';
 import type { AssetBundle } from '../asset-bundle/types';
 import type { MediaNotification } from './media-session';
 import { neighbourIndex } from './neighbour-index';
-import { PositionFrames } from './position-frames';
 import {
   AudioLoadError,
   NoSuchTrackError,
   type AudioPlayer,
+  type BackgroundFailure,
   type EngineAudio,
   type NowPlaying,
   type PlaybackOptions,
@@ -19,6 +19,10 @@ const MEDIA_ERRORS: Readonly<Record<number, string>> = {
   3: 'the file could not be decoded',
   4: 'the source is missing or its format is not supported',
 };
+const MEDIA_ERR_NETWORK = 2;
+
+/** How far before its end a seek to (or past) the end of a track lands, so that the seek does not end it. */
+export const SEEK_END_MARGIN_MS = 250;
 
 const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 const isRefusedAutoplay = (error: unknown) => error instanceof DOMException && error.name === 'NotAllowedError';
@@ -27,6 +31,11 @@ const isRefusedAutoplay = (error: unknown) => error instanceof DOMException && e
  * A player on one `<audio>` element (kept hidden in the page, so that its state can be
  * inspected). The element keeps playing while the page is hidden; the Media Session is
  * its media notification.
+ *
+ * Whether playback is wanted is kept apart from what the element does: a track change
+ * pauses the element, and a pause asked for meanwhile must still hold once the new track
+ * has loaded. A track change is published in one step: the old track, its length and its
+ * position stay until the new one has loaded.
  */
 export class WebAudioPlayer implements AudioPlayer {
   readonly current = createStore<NowPlaying | undefined>(() => undefined);
@@ -39,13 +48,16 @@ export class WebAudioPlayer implements AudioPlayer {
   private readonly element: HTMLAudioElement;
   private playlist: readonly EngineAudio[] = [];
   private options: PlaybackOptions | undefined;
-  /** The index of the track loaded or being loaded; -1 before the first open and after a stop. */
+  /** The index of the track last asked for; -1 before the first open and after a stop. */
   private index = -1;
+  /** Whether the element holds the sound of `current` (false while loading and after a failed load). */
+  private holdsCurrent = false;
   /** Counts loads, so that a superseded load neither publishes nor fails. */
   private loads = 0;
-  /** How many track changes for playing are under way; the element's pause in between is not published. */
-  private switching = 0;
-  private readonly frames: PositionFrames;
+  private loading = false;
+  /** Playback is wanted: set by play, next, previous and play at index; cleared by pause and stop. */
+  private wantsPlay = false;
+  private readonly backgroundFailureListeners = new Set<(failure: BackgroundFailure) => void>();
   private readonly removeListeners: () => void;
 
   constructor(
@@ -60,7 +72,6 @@ export class WebAudioPlayer implements AudioPlayer {
     this.element.hidden = true;
     this.element.dataset.player = id;
     doc.body.append(this.element);
-    this.frames = new PositionFrames(doc.defaultView, () => this.publishPosition());
     this.removeListeners = this.listen();
   }
 
@@ -68,34 +79,23 @@ export class WebAudioPlayer implements AudioPlayer {
     if (playlist.length === 0) throw new NoSuchTrackError(0);
     this.playlist = playlist;
     this.options = options;
-    if (options.notification) {
-      this.notification.claim(this, options.notification.controls, {
-        play: () => void this.resume(),
-        pause: () => this.pause(),
-        previous: () => void this.previous(),
-        next: () => void this.next(),
-        stop: () => this.stop(),
-        seek: (ms) => this.seek(ms),
-        seekBy: (ms) => this.seekBy(ms),
-      });
-    }
-    if (options.autoStart) {
-      await this.switchTo(0);
-      return;
-    }
-    if (await this.load(0)) this.playerState.setState('PlayerState.pause', true);
+    this.wantsPlay = options.autoStart;
+    await this.change(0, 'clear');
   }
 
   playAt(index: number): Promise<void> {
     if (index < 0 || index >= this.playlist.length) return Promise.reject(new NoSuchTrackError(index));
-    return this.switchTo(index);
+    this.wantsPlay = true;
+    return this.change(index, 'keepShown');
   }
 
   previous(): Promise<boolean> {
+    this.wantsPlay = true;
     return this.step(-1);
   }
 
   next(): Promise<boolean> {
+    this.wantsPlay = true;
     return this.step(1);
   }
 
@@ -105,12 +105,16 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   pause(): void {
+    this.wantsPlay = false;
     this.element.pause();
+    this.publishPaused();
   }
 
   seek(ms: number): void {
-    if (this.current.getState() === undefined) return;
-    const target = Math.max(0, Math.trunc(ms));
+    const current = this.current.getState();
+    if (current === undefined || !this.holdsCurrent) return;
+    const last = current.duration > 0 ? Math.max(0, current.duration - SEEK_END_MARGIN_MS) : Infinity;
+    const target = Math.min(Math.max(0, Math.trunc(ms)), last);
     this.element.currentTime = target / 1000;
     this.position.setState(target, true);
   }
@@ -127,22 +131,29 @@ export class WebAudioPlayer implements AudioPlayer {
     this.volume.setState(level, true);
   }
 
+  onBackgroundFailure(listener: (failure: BackgroundFailure) => void): () => void {
+    this.backgroundFailureListeners.add(listener);
+    return () => this.backgroundFailureListeners.delete(listener);
+  }
+
   dispose(): void {
     this.stop();
     this.removeListeners();
+    this.backgroundFailureListeners.clear();
     this.element.remove();
     this.unregister(this);
   }
 
-  /** The notification's stop control: ends playback and forgets the playlist. */
+  /** The notification's stop control: ends playback; a later play starts the playlist again. */
   private stop(): void {
     this.loads += 1;
-    this.frames.stop();
+    this.loading = false;
+    this.wantsPlay = false;
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();
-    this.playlist = [];
     this.index = -1;
+    this.holdsCurrent = false;
     this.current.setState(undefined, true);
     this.isPlaying.setState(false, true);
     this.playerState.setState('PlayerState.stop', true);
@@ -157,79 +168,121 @@ export class WebAudioPlayer implements AudioPlayer {
     this.seek(duration > 0 ? Math.min(target, duration) : target);
   }
 
+  private claimNotification(): void {
+    const notification = this.options?.notification;
+    if (!notification) return;
+    this.notification.claim(this, notification.controls, {
+      play: () => this.inBackground('play', () => this.resume()),
+      pause: () => this.pause(),
+      previous: () => this.inBackground('previous', () => this.previous()),
+      next: () => this.inBackground('next', () => this.next()),
+      stop: () => this.stop(),
+      seek: (ms) => this.seek(ms),
+      seekBy: (ms) => this.seekBy(ms),
+    });
+  }
+
+  private inBackground(operation: BackgroundFailure['operation'], run: () => Promise<unknown>): void {
+    run().catch((error: unknown) => {
+      const failure = { operation, error: error instanceof Error ? error : new Error(String(error)) };
+      for (const listener of this.backgroundFailureListeners) listener(failure);
+    });
+  }
+
   private async step(direction: -1 | 1): Promise<boolean> {
     const index = neighbourIndex(this.index, this.playlist.length, direction, this.options?.loopMode ?? 'LoopMode.none');
     if (index === undefined) return false;
-    await this.switchTo(index);
+    await this.change(index, 'clear');
     return true;
   }
 
-  /** Plays the current track (or the first of the playlist after a failed load). */
+  /** Plays what the screen shows: the current track, or the playlist from its start when none is. */
   private async resume(): Promise<void> {
     if (this.playlist.length === 0) return;
-    if (this.current.getState() === undefined) {
-      await this.switchTo(Math.max(0, this.index));
+    this.wantsPlay = true;
+    // The load under way plays its track once it has loaded.
+    if (this.loading) return;
+    const current = this.current.getState();
+    if (current === undefined) {
+      await this.change(Math.max(0, this.index), 'clear');
       return;
     }
-    try {
-      await this.element.play();
-    } catch (error) {
-      // A refused start (no user gesture yet) leaves the player paused; the user can press play again.
-      if (isAbort(error) || isRefusedAutoplay(error)) return;
-      throw error;
+    if (!this.holdsCurrent) {
+      await this.change(current.index, 'keepShown', this.position.getState());
+      return;
     }
+    await this.startElement();
   }
 
-  /** Makes the track at `index` current and plays it. */
-  private async switchTo(index: number): Promise<void> {
-    this.switching += 1;
+  /**
+   * Makes the track at `index` current; it plays if playback is still wanted once it has loaded.
+   * A track that cannot be loaded leaves the track shown before it current (`keepShown`, a
+   * change that either happens or leaves things as they were), or no track (`clear`).
+   */
+  private async change(index: number, onFailure: 'keepShown' | 'clear', startAtMs = 0): Promise<void> {
+    // A stopped player gave its notification back; playing again takes it anew.
+    if (this.playerState.getState() === 'PlayerState.stop') this.claimNotification();
+    if (!(await this.load(index, onFailure, startAtMs))) return;
+    if (this.wantsPlay) await this.startElement();
+    else this.publishPaused();
+  }
+
+  private async startElement(): Promise<void> {
     try {
-      if (!(await this.load(index))) return;
       await this.element.play();
     } catch (error) {
-      // A newer track change interrupted this one: it was not a failure.
+      // A pause or a newer track change interrupted the start: it was not a failure.
       if (isAbort(error)) return;
-      this.isPlaying.setState(false, true);
-      if (this.playerState.getState() === 'PlayerState.play') this.playerState.setState('PlayerState.pause', true);
+      this.wantsPlay = false;
+      this.publishPaused();
+      // A refused start (no user gesture yet) leaves the player paused; the user can press play again.
+      if (isRefusedAutoplay(error)) return;
       throw error;
-    } finally {
-      this.switching -= 1;
     }
   }
 
   /**
-   * Loads the track at `index` and publishes it as current; true when it is loaded, false
-   * when a newer load took its place. A track that cannot be loaded leaves no track current.
+   * Loads the track at `index` and then publishes it as current, with its length and position,
+   * in one step; true when it is loaded, false when a newer load took its place.
    */
-  private load(index: number): Promise<boolean> {
+  private load(index: number, onFailure: 'keepShown' | 'clear', startAtMs: number): Promise<boolean> {
     const load = ++this.loads;
     const audio = this.playlist[index];
     this.index = index;
-    this.frames.stop();
+    this.loading = true;
+    this.holdsCurrent = false;
     this.element.src = audio.kind === 'asset' ? this.assets.urlOf(audio.location) : audio.location;
     this.element.defaultPlaybackRate = this.playSpeed.getState();
     this.element.playbackRate = this.playSpeed.getState();
-    this.position.setState(0, true);
     return new Promise<boolean>((resolve, reject) => {
       const settle = () => {
         this.element.removeEventListener('loadedmetadata', onLoaded);
         this.element.removeEventListener('error', onError);
+        const latest = load === this.loads;
+        if (latest) this.loading = false;
+        return latest;
       };
       const onLoaded = () => {
-        settle();
-        if (load !== this.loads) return resolve(false);
+        if (!settle()) return resolve(false);
+        if (startAtMs > 0) this.element.currentTime = startAtMs / 1000;
+        this.holdsCurrent = true;
+        // A loaded track that does not play yet is paused, not stopped.
+        if (this.playerState.getState() === 'PlayerState.stop') this.playerState.setState('PlayerState.pause', true);
+        this.position.setState(startAtMs, true);
         this.current.setState({ audio, duration: this.durationMs(), index, playlist: this.playlist }, true);
         this.notification.showTrack(this, audio, this.options?.notification?.artworkFor?.(audio));
         this.updatePositionState();
         resolve(true);
       };
       const onError = () => {
-        settle();
-        if (load !== this.loads) return resolve(false);
-        this.current.setState(undefined, true);
+        if (!settle()) return resolve(false);
+        const code = this.element.error?.code ?? 0;
+        this.wantsPlay = false;
+        if (onFailure === 'clear') this.current.setState(undefined, true);
         this.isPlaying.setState(false, true);
-        this.playerState.setState('PlayerState.stop', true);
-        reject(new AudioLoadError(audio.location, MEDIA_ERRORS[this.element.error?.code ?? 0] ?? 'unknown error'));
+        this.playerState.setState(this.current.getState() === undefined ? 'PlayerState.stop' : 'PlayerState.pause', true);
+        this.notification.setPlaying(this, false);
+        reject(new AudioLoadError(audio.location, MEDIA_ERRORS[code] ?? 'unknown error', code === MEDIA_ERR_NETWORK));
       };
       this.element.addEventListener('loadedmetadata', onLoaded);
       this.element.addEventListener('error', onError);
@@ -240,20 +293,17 @@ export class WebAudioPlayer implements AudioPlayer {
     const element = this.element;
     const handlers: Partial<Record<keyof HTMLMediaElementEventMap, () => void>> = {
       play: () => {
+        // A pause asked for right after the start has already paused the element again.
+        if (element.paused) return;
         this.isPlaying.setState(true, true);
         this.playerState.setState('PlayerState.play', true);
         this.notification.setPlaying(this, true);
       },
-      playing: () => this.frames.start(),
       pause: () => {
-        this.frames.stop();
         this.publishPosition();
-        // The pause of a track change, of a stop, or of a track ending into the next one is not a pause of playback.
-        if (this.switching > 0 || this.playerState.getState() === 'PlayerState.stop' || this.endsIntoNext()) return;
-        this.isPlaying.setState(false, true);
-        this.playerState.setState('PlayerState.pause', true);
-        this.notification.setPlaying(this, false);
-        this.updatePositionState();
+        // The pause of a track change, or of a track ending into the next one, is not a pause of playback.
+        if (this.wantsPlay && (this.loading || this.endsIntoNext())) return;
+        this.publishPaused();
       },
       timeupdate: () => this.publishPosition(),
       seeked: () => {
@@ -264,16 +314,28 @@ export class WebAudioPlayer implements AudioPlayer {
       durationchange: () => {
         const current = this.current.getState();
         const duration = this.durationMs();
-        if (current && duration !== current.duration && element.src) this.current.setState({ ...current, duration }, true);
+        // While the next track loads, a new length is that track's, not the current one's.
+        if (current && this.holdsCurrent && duration !== current.duration) this.current.setState({ ...current, duration }, true);
       },
       ended: () => {
-        if (this.endsIntoNext()) void this.next();
+        if (!this.endsIntoNext()) return;
+        // The next track plays only if playback is still wanted (a pause may have come meanwhile).
+        this.inBackground('next', () => this.step(1));
       },
     };
     for (const [name, handler] of Object.entries(handlers)) element.addEventListener(name, handler);
     return () => {
       for (const [name, handler] of Object.entries(handlers)) element.removeEventListener(name, handler);
     };
+  }
+
+  /** Publishes a paused player, unless it is stopped (nothing to pause). */
+  private publishPaused(): void {
+    if (this.playerState.getState() === 'PlayerState.stop') return;
+    this.isPlaying.setState(false, true);
+    this.playerState.setState('PlayerState.pause', true);
+    this.notification.setPlaying(this, false);
+    if (this.holdsCurrent) this.updatePositionState();
   }
 
   private endsIntoNext(): boolean {
@@ -285,8 +347,9 @@ export class WebAudioPlayer implements AudioPlayer {
     return Number.isFinite(seconds) ? Math.trunc(seconds * 1000) : 0;
   }
 
+  /** Publishes the element's position; a few times a second while playing (`timeupdate`), and after each seek. */
   private publishPosition(): void {
-    if (this.current.getState() !== undefined) this.position.setState(Math.trunc(this.element.currentTime * 1000), true);
+    if (this.holdsCurrent) this.position.setState(Math.trunc(this.element.currentTime * 1000), true);
   }
 
   private updatePositionState(): void {

@@ -1,0 +1,82 @@
+/** How far the shown position may drift from the published one before the motion is set anew. */
+const DRIFT_MS = 300;
+
+/** What the slider shows: a position of a track, moving on while it plays. */
+export interface SliderPlayback {
+  /** Whole milliseconds. */
+  readonly position: number;
+  /** The track's length in whole milliseconds; more than 0. */
+  readonly duration: number;
+  readonly playing: boolean;
+  readonly speed: number;
+}
+
+const fractionOf = ({ position, duration }: SliderPlayback) => Math.min(Math.max(position / duration, 0), 1);
+
+/**
+ * Moves a slider's thumb and filled track along with playback as animations of their
+ * transforms, which the compositor runs: while a sound plays, the page's own thread draws
+ * nothing for them. The slider's stylesheet pins the thumb at the start and the track at its
+ * full length (`SLIDER_MOTION_STYLE`); the transforms put them where the position is.
+ */
+export class SliderMotion {
+  private animations: Animation[] = [];
+  private shown: { readonly playback: SliderPlayback; readonly animation: Animation | undefined } | undefined;
+
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly rtl: boolean,
+  ) {}
+
+  /** Shows `playback`, unless the motion under way already shows it closely enough. */
+  follow(playback: SliderPlayback): void {
+    if (this.closeEnough(playback)) return;
+    this.show(playback);
+  }
+
+  /** Sets the motion anew for `playback` (after a seek, a resize, a change of play state or speed). */
+  show(playback: SliderPlayback): void {
+    this.stop();
+    const thumb = this.root.querySelector<HTMLElement>('.MuiSlider-thumb');
+    const track = this.root.querySelector<HTMLElement>('.MuiSlider-track');
+    if (!thumb || !track) return;
+    const width = this.root.clientWidth;
+    const sign = this.rtl ? -1 : 1;
+    const thumbAt = (fraction: number) => `translate(calc(${sign * 50 * -1}% + ${sign * fraction * width}px), -50%)`;
+    const trackAt = (fraction: number) => `scaleX(${fraction})`;
+    const from = fractionOf(playback);
+    thumb.style.transform = thumbAt(from);
+    track.style.transform = trackAt(from);
+    const remainingMs = (playback.duration - playback.position) / playback.speed;
+    if (!playback.playing || remainingMs <= 0) {
+      this.shown = { playback, animation: undefined };
+      return;
+    }
+    const timing: KeyframeAnimationOptions = { duration: remainingMs, easing: 'linear', fill: 'forwards' };
+    this.animations = [thumb.animate([{ transform: thumbAt(from) }, { transform: thumbAt(1) }], timing), track.animate([{ transform: trackAt(from) }, { transform: trackAt(1) }], timing)];
+    this.shown = { playback, animation: this.animations[0] };
+  }
+
+  stop(): void {
+    for (const animation of this.animations) animation.cancel();
+    this.animations = [];
+    this.shown = undefined;
+  }
+
+  private closeEnough(playback: SliderPlayback): boolean {
+    const shown = this.shown;
+    if (!shown || shown.playback.playing !== playback.playing || shown.playback.speed !== playback.speed || shown.playback.duration !== playback.duration) return false;
+    const elapsed = Number(shown.animation?.currentTime ?? 0);
+    const expected = shown.playback.position + (shown.animation ? elapsed * shown.playback.speed : 0);
+    return Math.abs(expected - playback.position) <= DRIFT_MS;
+  }
+}
+
+/** The slider's styles under a `SliderMotion`: thumb and track stay put for the transforms to move. */
+export function sliderMotionStyle(rtl: boolean) {
+  const start = rtl ? 'right' : 'left';
+  return {
+    '& .MuiSlider-thumb': { [start]: '0 !important', transition: 'none' },
+    '& .MuiSlider-track': { [start]: '0 !important', width: '100% !important', transformOrigin: start, transition: 'none' },
+  } as const;
+}
