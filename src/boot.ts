@@ -1,8 +1,12 @@
 // The page's script. The page already shows the prerendered first frame; this starts the app
 // over it once the first screen's pictures are on screen, so that the app's script does not
-// take their bandwidth, and evaluates react-dom, the app shell with the UI library under it,
-// and then the rest of the app, each in a task of its own, so that the page is never blocked
-// by all of it at once.
+// take their bandwidth, or at once when the frame is first touched, and evaluates react-dom,
+// the app shell with the UI library under it, and then the rest of the app, each in a task of
+// its own, so that the page is never blocked by all of it at once. Taps on the frame meanwhile
+// are held for the app (src/first-frame-taps.ts); a start that fails for the network tries
+// again when the network returns.
+import { holdFirstFrameTaps } from './first-frame-taps';
+import { whenNetworkReturns } from './platform/network-return';
 
 /** The longest the start waits for the first screen's pictures. */
 const PICTURE_WAIT_MS = 3000;
@@ -30,12 +34,23 @@ function fetchStartScripts(): void {
   }
 }
 
-void firstPicturesSettled()
-  .then(() => {
-    fetchStartScripts();
-    return import('react-dom/client');
-  })
-  .then(() => nextTask())
-  .then(() => import('./runtime/shell/app-shell'))
-  .then(() => nextTask())
-  .then(() => import('./main'));
+function start(): Promise<unknown> {
+  fetchStartScripts();
+  return import('react-dom/client')
+    .then(() => nextTask())
+    .then(() => import('./runtime/shell/app-shell'))
+    .then(() => nextTask())
+    .then(() => import('./main'));
+}
+
+/** Starts the app, and again each time the network returns after a failed download. */
+function startUntilLoaded(): void {
+  start().catch(() => whenNetworkReturns().then(startUntilLoaded));
+}
+
+const touched = new Promise<void>((resolve) => {
+  const frame = document.querySelector('[data-first-frame]');
+  if (frame) holdFirstFrameTaps(frame, resolve);
+});
+
+void Promise.race([firstPicturesSettled(), touched]).then(startUntilLoaded);

@@ -1,12 +1,23 @@
 import { createRoot } from 'react-dom/client';
 import { appDefinitionData } from './content/app-definition';
 import { CrashReportingSetup, createEngagement } from './engagement';
-import { createWebPlatform } from './platform';
-import { StartupFailure, appDefinitionFrom, checkDefinitionInBackground, silenceDiagnostics, startApp, type AppDefinition } from './runtime';
+import { replayHeldTap } from './first-frame-taps';
+import { createWebPlatform, whenNetworkReturns } from './platform';
+import { StartupFailure, appDefinitionFrom, checkDefinitionInBackground, silenceDiagnostics, startApp, type AppDefinition, type DefinitionCheck } from './runtime';
 import { screens } from './screens';
 
 /** Set on the root element once the app has replaced the first frame that the page came with. */
 const RENDERED_MARK = 'data-app-rendered';
+
+/** The definition check's answer. A check whose code did not arrive (the network failed) runs again when the network returns. */
+async function definitionCheck(running: Promise<DefinitionCheck>): Promise<DefinitionCheck> {
+  try {
+    return await running;
+  } catch {
+    await whenNetworkReturns();
+    return definitionCheck(checkDefinitionInBackground(appDefinitionData));
+  }
+}
 
 async function main(): Promise<void> {
   if (import.meta.env.PROD) silenceDiagnostics();
@@ -17,7 +28,7 @@ async function main(): Promise<void> {
   const platform = createWebPlatform();
   let definition: AppDefinition;
   try {
-    definition = appDefinitionFrom(await check);
+    definition = appDefinitionFrom(await definitionCheck(check));
   } catch (error) {
     root.render(<StartupFailure error={error} />);
     return;
@@ -30,7 +41,11 @@ async function main(): Promise<void> {
     definition,
     screens,
     root,
-    onShellShown: () => container.setAttribute(RENDERED_MARK, ''),
+    onShellShown: () => {
+      container.setAttribute(RENDERED_MARK, '');
+      // A tap on the first frame before the app could answer is answered now.
+      replayHeldTap(container);
+    },
     steps: {
       startCrashReporting: (runApp) => crashReporting.start(runApp),
       configureCrashScope: () => crashReporting.configureScope(),
