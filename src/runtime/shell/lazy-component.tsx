@@ -18,6 +18,10 @@ class SkipUnloaded extends Component<SkipUnloadedProps, { error?: unknown }> {
     return { error };
   }
 
+  override componentDidCatch(error: unknown) {
+    if (error instanceof CodeLoadError) error.allowRetry();
+  }
+
   override componentDidUpdate(previous: SkipUnloadedProps) {
     if (this.state.error !== undefined && !shallowEqual(previous.need, this.props.need)) this.setState({ error: undefined });
   }
@@ -46,7 +50,7 @@ function shallowEqual(a: object, b: object): boolean {
 export function lazyComponent<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): LazyComponent<ComponentProps<C>> {
   const code = codeLoader(load);
   function Loaded(props: ComponentProps<C>) {
-    const Part = (code.loaded() ?? use(code.load())).default;
+    const Part = (code.loaded() ?? use(code.forRender())).default;
     return <Part {...props} />;
   }
   function LazyComponent(props: ComponentProps<C>) {

@@ -12,7 +12,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const code = codeLoader(load);
   function LazyScreen(props: P) {
-    const Screen = code.loaded() ?? use(code.load());
+    const Screen = code.loaded() ?? use(code.forRender());
     return <Screen {...props} />;
   }
   return Object.assign(LazyScreen, { preload: code.load });

@@ -19,6 +19,10 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { err
     return { error };
   }
 
+  override componentDidCatch(error: unknown) {
+    if (error instanceof CodeLoadError) error.allowRetry();
+  }
+
   override render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
