@@ -1,8 +1,9 @@
 // The page's script. The page already shows the prerendered first frame; this starts the app
 // over it once the first screen's pictures are on screen, so that the app's script does not
-// take their bandwidth, or at once when the frame is first touched, and evaluates react-dom,
-// the app shell with the UI library under it, and then the rest of the app, each in a task of
-// its own, so that the page is never blocked by all of it at once. Taps on the frame meanwhile
+// take their bandwidth, or at once when the frame is first touched. It fetches react-dom first
+// and the rest while react-dom is evaluated, then evaluates the app shell with the UI library
+// under it and the rest of the app, each in a task of its own, so that the page is never
+// blocked by all of it at once. Taps on the frame meanwhile
 // are held for the app (src/first-frame-taps.ts); a start that fails for the network tries
 // again when the network returns.
 import { holdFirstFrameTaps } from './first-frame-taps';
@@ -22,20 +23,37 @@ function firstPicturesSettled(): Promise<unknown> {
   return Promise.race([painted, new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS))]);
 }
 
-/** Fetches every stage's script at once (the build lists them in the page), so no stage waits for the one before to be fetched. */
-function fetchStartScripts(): void {
+/** The start's script files by stage, as the build lists them in the page. */
+function startStages(): string[][] {
   const list = document.getElementById('start-scripts')?.textContent;
-  for (const href of list ? (JSON.parse(list) as string[]) : []) {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.append(link);
-  }
+  return list ? (JSON.parse(list) as string[][]) : [];
 }
 
+/** Fetches (without evaluating) the scripts at `hrefs`; resolves once each has arrived or failed. */
+function fetchScripts(hrefs: readonly string[]): Promise<unknown> {
+  return Promise.all(
+    hrefs.map(
+      (href) =>
+        new Promise((resolve) => {
+          const link = document.createElement('link');
+          link.rel = 'modulepreload';
+          link.crossOrigin = '';
+          link.href = href;
+          link.onload = link.onerror = resolve;
+          document.head.append(link);
+        }),
+    ),
+  );
+}
+
+/**
+ * Fetches react-dom first and the later stages once it has arrived: react-dom is the largest
+ * and evaluated first, so its evaluation overlaps with the download of the rest instead of
+ * waiting for all of it.
+ */
 function start(): Promise<unknown> {
-  fetchStartScripts();
+  const [first = [], ...later] = startStages();
+  void fetchScripts(first).then(() => fetchScripts(later.flat()));
   return import('react-dom/client')
     .then(() => nextTask())
     .then(() => import('./runtime/shell/app-shell'))
