@@ -1,4 +1,4 @@
-import { Component, Suspense, use, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, lazy, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { CodeLoadError, codeLoader } from './code-loader';
 
 /** A component whose code is fetched when it is first rendered, or earlier by `preload`. */
@@ -8,6 +8,8 @@ interface SkipUnloadedProps {
   readonly children: ReactNode;
   /** The part's props: when they change, the part is needed again and its code is fetched again. */
   readonly need: object;
+  /** Runs when a fetch of the part's code has failed, before the part is needed again. */
+  readonly onFailure: () => void;
 }
 
 /** Draws nothing of a part whose code could not be fetched, until the part is needed again. */
@@ -19,7 +21,9 @@ class SkipUnloaded extends Component<SkipUnloadedProps, { error?: unknown }> {
   }
 
   override componentDidCatch(error: unknown) {
-    if (error instanceof CodeLoadError) error.allowRetry();
+    if (!(error instanceof CodeLoadError)) return;
+    error.allowRetry();
+    this.props.onFailure();
   }
 
   override componentDidUpdate(previous: SkipUnloadedProps) {
@@ -49,15 +53,14 @@ function shallowEqual(a: object, b: object): boolean {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, whatever its props
 export function lazyComponent<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): LazyComponent<ComponentProps<C>> {
   const code = codeLoader(load);
-  function Loaded(props: ComponentProps<C>) {
-    const Part = (code.loaded() ?? use(code.forRender())).default;
-    return <Part {...props} />;
-  }
+  // React keeps a lazy component's failure, so each attempt after a failure gets a lazy component of its own.
+  const attempt = () => lazy(() => code.forRender());
+  let Lazy = attempt();
   function LazyComponent(props: ComponentProps<C>) {
     return (
-      <SkipUnloaded need={props}>
+      <SkipUnloaded need={props} onFailure={() => (Lazy = attempt())}>
         <Suspense fallback={null}>
-          <Loaded {...props} />
+          <Lazy {...props} />
         </Suspense>
       </SkipUnloaded>
     );
