@@ -1,4 +1,4 @@
 import type { Plugin } from 'vite';
 
-export declare function startChunks<C extends { fileName: string; imports: string[]; dynamicImports: string[] }>(entry: C, bundle: Record<string, { type: string }>): C[];
+export declare function startStages<C extends { fileName: string; imports: string[]; dynamicImports: string[] }>(entry: C, bundle: Record<string, { type: string }>): C[][];
 export declare function preloadStartChunks(): Plugin;

@@ -1,29 +1,34 @@
 // A Vite plugin for the page's staged start. The page's entry only imports the UI library and
 // the app on demand, each to be evaluated in a task of its own; this plugin puts the app's style
 // sheets (its fonts among them) into the head, as the first frame is drawn with them, and lists
-// the script files of the stages in the page, for the entry to fetch all at once when it starts
-// them.
+// the script files of each stage in the page, for the entry to fetch ahead of evaluating them.
 
-/** The id of the page's list of the start's script files (JSON: an array of addresses), which src/boot.ts reads. */
+/** The id of the page's list of the start's script files (JSON: an array of stages, each an array of addresses), which src/boot.ts reads. */
 const START_SCRIPTS_ID = 'start-scripts';
 
 /**
- * The chunks that `entry` imports on demand, and all that they import, in the order first
- * reached; none of `entry`'s own static imports, which the page loads anyway.
+ * The chunks that `entry` imports on demand, and all that they import, by stage: one list for
+ * each of its on-demand imports in order, holding the chunks first reached from it; none of
+ * `entry`'s own static imports, which the page loads anyway.
  * @param {{ fileName: string, imports: string[], dynamicImports: string[] }} entry
  * @param {Record<string, { type: string, imports?: string[] }>} bundle
  */
-export function startChunks(entry, bundle) {
-  const found = new Map();
-  const visit = (fileName) => {
-    if (found.has(fileName) || fileName === entry.fileName || entry.imports.includes(fileName)) return;
-    const chunk = bundle[fileName];
-    if (chunk?.type !== 'chunk') return;
-    found.set(fileName, chunk);
-    chunk.imports.forEach(visit);
+export function startStages(entry, bundle) {
+  const found = new Set();
+  const stageOf = (root) => {
+    const stage = [];
+    const visit = (fileName) => {
+      if (found.has(fileName) || fileName === entry.fileName || entry.imports.includes(fileName)) return;
+      const chunk = bundle[fileName];
+      if (chunk?.type !== 'chunk') return;
+      found.add(fileName);
+      stage.push(chunk);
+      chunk.imports.forEach(visit);
+    };
+    visit(root);
+    return stage;
   };
-  entry.dynamicImports.forEach(visit);
-  return [...found.values()];
+  return entry.dynamicImports.map(stageOf).filter((stage) => stage.length > 0);
 }
 
 /** @returns {import('vite').Plugin} */
@@ -40,10 +45,10 @@ export function preloadStartChunks() {
       order: 'post',
       handler(html, { chunk, bundle }) {
         if (!chunk || !bundle) return html;
-        const chunks = startChunks(chunk, bundle);
-        const styles = [...new Set(chunks.flatMap((start) => [...(start.viteMetadata?.importedCss ?? [])]))];
+        const stages = startStages(chunk, bundle);
+        const styles = [...new Set(stages.flat().flatMap((start) => [...(start.viteMetadata?.importedCss ?? [])]))];
         const styleLinks = styles.map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`);
-        const scripts = JSON.stringify(chunks.map((start) => `${base}${start.fileName}`));
+        const scripts = JSON.stringify(stages.map((stage) => stage.map((start) => `${base}${start.fileName}`)));
         return html
           .replace('</head>', `  ${styleLinks.join('\n    ')}\n  </head>`)
           .replace('</body>', `  <script type="application/json" id="${START_SCRIPTS_ID}">${scripts}</script>\n  </body>`);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { startChunks } from './preload-start-chunks.mjs';
+import { startStages } from './preload-start-chunks.mjs';
 
 const chunk = (fileName, imports = [], dynamicImports = []) => ({ type: 'chunk', fileName, imports, dynamicImports });
 
-describe('startChunks', () => {
-  it("lists the entry's on-demand chunks with all they import, once each, without the entry's own imports", () => {
+describe('startStages', () => {
+  it("lists the entry's on-demand chunks with all they import by stage, once each, without the entry's own imports", () => {
     const entry = chunk('boot.js', ['preload-helper.js'], ['client.js', 'main.js']);
     const bundle = Object.fromEntries(
       [
@@ -18,6 +18,6 @@ describe('startChunks', () => {
         { type: 'asset', fileName: 'main.css' },
       ].map((item) => [item.fileName, item]),
     );
-    expect(startChunks(entry, bundle).map((found) => found.fileName)).toEqual(['client.js', 'react.js', 'main.js', 'ui.js']);
+    expect(startStages(entry, bundle).map((stage) => stage.map((found) => found.fileName))).toEqual([['client.js', 'react.js'], ['main.js', 'ui.js']]);
   });
 });

@@ -29,9 +29,10 @@ async function renderFirstFrame(config) {
 }
 
 /**
- * Puts the app's first frame into the built `index.html`: its markup in the root element (inert,
- * as it answers nothing until the client has rendered over it) and its styles in the head. It
- * runs before the service worker's precache list is made, so that the worker caches this page.
+ * Puts the app's first frame into the built `index.html`: its markup in the root element,
+ * marked as the first frame (the page's script holds its taps until the client has rendered
+ * over it), and its styles in the head. It runs before the service worker's precache list is
+ * made, so that the worker caches this page.
  * @returns {import('vite').Plugin}
  */
 export function prerenderFirstFrame() {
@@ -48,7 +49,7 @@ export function prerenderFirstFrame() {
       async handler(html) {
         if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no empty ${ROOT_ELEMENT} for the first frame.`);
         const frame = await renderFirstFrame(config);
-        return html.replace('</head>', `${frame.styles}\n  </head>`).replace(ROOT_ELEMENT, `<div id="root"><div inert>${frame.markup}</div></div>`);
+        return html.replace('</head>', `${frame.styles}\n  </head>`).replace(ROOT_ELEMENT, `<div id="root"><div data-first-frame>${frame.markup}</div></div>`);
       },
     },
   };

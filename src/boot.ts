@@ -1,8 +1,13 @@
 // The page's script. The page already shows the prerendered first frame; this starts the app
 // over it once the first screen's pictures are on screen, so that the app's script does not
-// take their bandwidth, and evaluates react-dom, the app shell with the UI library under it,
-// and then the rest of the app, each in a task of its own, so that the page is never blocked
-// by all of it at once.
+// take their bandwidth, or at once when the frame is first touched. It fetches react-dom first
+// and the rest while react-dom is evaluated, then evaluates the app shell with the UI library
+// under it and the rest of the app, each in a task of its own, so that the page is never
+// blocked by all of it at once. Taps on the frame meanwhile
+// are held for the app (src/first-frame-taps.ts); a start that fails for the network tries
+// again when the network returns.
+import { holdFirstFrameTaps } from './first-frame-taps';
+import { whenNetworkReturns } from './platform/network-return';
 
 /** The longest the start waits for the first screen's pictures. */
 const PICTURE_WAIT_MS = 3000;
@@ -18,24 +23,52 @@ function firstPicturesSettled(): Promise<unknown> {
   return Promise.race([painted, new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS))]);
 }
 
-/** Fetches every stage's script at once (the build lists them in the page), so no stage waits for the one before to be fetched. */
-function fetchStartScripts(): void {
+/** The start's script files by stage, as the build lists them in the page. */
+function startStages(): string[][] {
   const list = document.getElementById('start-scripts')?.textContent;
-  for (const href of list ? (JSON.parse(list) as string[]) : []) {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.append(link);
-  }
+  return list ? (JSON.parse(list) as string[][]) : [];
 }
 
-void firstPicturesSettled()
-  .then(() => {
-    fetchStartScripts();
-    return import('react-dom/client');
-  })
-  .then(() => nextTask())
-  .then(() => import('./runtime/shell/app-shell'))
-  .then(() => nextTask())
-  .then(() => import('./main'));
+/** Fetches (without evaluating) the scripts at `hrefs`; resolves once each has arrived or failed. */
+function fetchScripts(hrefs: readonly string[]): Promise<unknown> {
+  return Promise.all(
+    hrefs.map(
+      (href) =>
+        new Promise((resolve) => {
+          const link = document.createElement('link');
+          link.rel = 'modulepreload';
+          link.crossOrigin = '';
+          link.href = href;
+          link.onload = link.onerror = resolve;
+          document.head.append(link);
+        }),
+    ),
+  );
+}
+
+/**
+ * Fetches react-dom first and the later stages once it has arrived: react-dom is the largest
+ * and evaluated first, so its evaluation overlaps with the download of the rest instead of
+ * waiting for all of it.
+ */
+function start(): Promise<unknown> {
+  const [first = [], ...later] = startStages();
+  void fetchScripts(first).then(() => fetchScripts(later.flat()));
+  return import('react-dom/client')
+    .then(() => nextTask())
+    .then(() => import('./runtime/shell/app-shell'))
+    .then(() => nextTask())
+    .then(() => import('./main'));
+}
+
+/** Starts the app, and again each time the network returns after a failed download. */
+function startUntilLoaded(): void {
+  start().catch(() => whenNetworkReturns().then(startUntilLoaded));
+}
+
+const touched = new Promise<void>((resolve) => {
+  const frame = document.querySelector('[data-first-frame]');
+  if (frame) holdFirstFrameTaps(frame, resolve);
+});
+
+void Promise.race([firstPicturesSettled(), touched]).then(startUntilLoaded);

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { appDefinitionData } from './content/app-definition';
 import { CrashReportingSetup, createEngagement } from './engagement';
+import { replayHeldTap } from './first-frame-taps';
 import { createWebPlatform } from './platform';
 import { linkAppDefinition, silenceDiagnostics, startApp } from './runtime';
 import { screens } from './screens';
@@ -23,7 +24,11 @@ async function main(): Promise<void> {
     definition,
     screens,
     root,
-    onShellShown: () => container.setAttribute(RENDERED_MARK, ''),
+    onShellShown: () => {
+      container.setAttribute(RENDERED_MARK, '');
+      // A tap on the first frame before the app could answer is answered now.
+      replayHeldTap(container);
+    },
     steps: {
       startCrashReporting: (runApp) => crashReporting.start(runApp),
       configureCrashScope: () => crashReporting.configureScope(),

@@ -30,5 +30,14 @@ export function renderFirstFrame(): FirstFrame {
       <AppShell services={{ platform, definition, navigator, stack, frameHooks: createStaticFrameHooks(platform, definition) }} screens={screens} />
     </CacheProvider>,
   );
-  return { markup, styles: emotion.constructStyleTagsFromChunks(emotion.extractCriticalToChunks(markup)) };
+  return { markup: deferLazyPictures(markup), styles: emotion.constructStyleTagsFromChunks(emotion.extractCriticalToChunks(markup)) };
+}
+
+/**
+ * Leaves the pictures that load lazily (those below the first screen) to the app: the browser
+ * would fetch them at once, as they lie within its lazy-loading distance, and they would take
+ * the bandwidth that the app's scripts need. Their cards show their colour until then.
+ */
+function deferLazyPictures(markup: string): string {
+  return markup.replace(/<img\b[^>]*>/g, (picture) => (picture.includes('loading="lazy"') ? picture.replace(/ src="[^"]*"/, '') : picture));
 }

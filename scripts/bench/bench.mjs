@@ -8,14 +8,14 @@ import { dirname, join, resolve } from 'node:path';
 import { chromiumPath } from '../chromium-path.mjs';
 import { launchBrowser, startOutsideBlock } from './browser.mjs';
 import { buildApp, buildArtworkPage, loadAppDefinition } from './build.mjs';
-import { BENCH_TIMEOUT_MS, DIST_DIR, LARGE_SOUND_BYTES, MOBILE, PHONE, RESULTS_FILE, RUNS, SETTLE, SIMULATION } from './config.mjs';
+import { BENCH_TIMEOUT_MS, DIST_DIR, EARLY_TAP_MS, LARGE_SOUND_BYTES, MOBILE, PHONE, RESULTS_FILE, RUNS, SETTLE, SIMULATION } from './config.mjs';
 import { padSound } from './large-sound.mjs';
 import { lighthouseRun } from './lighthouse-run.mjs';
 import { bareAudioPageHtml, floorPageHtml, readDashboardLayout } from './pages.mjs';
 import { playingBusyRun } from './playing-busy.mjs';
 import { installProbes, setSimulation } from './probes.mjs';
 import { NO_AUDIO_PLAYER, compositionOf, compositionTable, figuresTable, summarize } from './report.mjs';
-import { artworkRun, bareAudioRun, coldStart, playerRun } from './runs.mjs';
+import { artworkRun, bareAudioRun, coldStart, earlyTapRun, playerRun, warmStartRun } from './runs.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const watchdog = setTimeout(() => {
@@ -45,7 +45,7 @@ const browser = await launchBrowser(block.port);
 const origin = server.origin;
 log(`serving ${DIST_DIR}/ at ${origin}/ (gzip -9 for text files; byte ranges for the rest)`);
 
-const results = { app: [], floor: [], player: [], bareAudio: [], artwork: [], artworkLoadedInWorker: [], playingBusy: [], playingBusyBare: [] };
+const results = { app: [], floor: [], player: [], earlyTap: [], warmStart: [], bareAudio: [], artwork: [], artworkLoadedInWorker: [], playingBusy: [], playingBusyBare: [] };
 const failures = [];
 let layout;
 let lighthouse;
@@ -71,6 +71,18 @@ try {
       log(`cold start ${run}/${RUNS}: app${layout ? ', floor page' : ''}`);
       results.app.push(await coldStart(browser, `${origin}/`, { app: true }));
       if (layout) results.floor.push(await coldStart(browser, `${origin}/bench/floor.html`, { app: false }));
+    }
+  });
+  await part('The early tap', async () => {
+    for (let run = 1; run <= RUNS; run += 1) {
+      log(`early tap ${run}/${RUNS}: cold start, a tap on the first card at ${EARLY_TAP_MS} ms`);
+      results.earlyTap.push(await earlyTapRun(browser, origin, audioPlayer.route));
+    }
+  });
+  await part('The warm start', async () => {
+    for (let run = 1; run <= RUNS; run += 1) {
+      log(`warm start ${run}/${RUNS}: a first visit installs the service worker, the second is measured`);
+      results.warmStart.push(await warmStartRun(browser, origin));
     }
   });
   await part('The audio player', async () => {
@@ -129,6 +141,7 @@ const notes = [
   `Largest contentful paint element: app ${summary.app.lcpElements.join(' / ') || '–'}; floor page ${summary.floor.lcpElements.join(' / ') || '–'}.`,
   ...(summary.app.unsettledRuns + summary.floor.unsettledRuns ? [`Runs that had not settled after ${SETTLE.maxMs / 1000} s (measured as they were): app ${summary.app.unsettledRuns}, floor ${summary.floor.unsettledRuns}.`] : []),
   ...(hasPlayer ? [] : [`Tap on play: ${NO_AUDIO_PLAYER}; the audio player's screen has no button named "Play".`]),
+  ...(summary.warmStart.uncontrolledRuns ? [`Warm start runs whose page the service worker did not control: ${summary.warmStart.uncontrolledRuns}.`] : []),
   ...failures,
   ...outsideNotes(),
 ];

@@ -24,6 +24,9 @@ export const SETTLE = { maxMs: 30_000, quietMs: 1_000 };
 /** The whole bench gives up after this long. */
 export const BENCH_TIMEOUT_MS = 15 * 60_000;
 
+/** When the early tap of the first card comes, in milliseconds after navigation start. */
+export const EARLY_TAP_MS = 1000;
+
 /** The size of the large sound whose artwork is read. */
 export const LARGE_SOUND_BYTES = 10 * 1024 * 1024;
 
@@ -37,6 +40,7 @@ export const SIMULATION = {
 export const GOALS = {
   lcpRatio: 1.3,
   tbtMs: 50,
+  answersTapsMs: 2000,
   cls: 0.02,
   firstScreenScriptKb: 120,
 };

@@ -14,7 +14,7 @@ export function spread(values) {
 const pick = (runs, read) => spread(runs.map(read));
 
 /** The figures of all runs: medians with their spread, bytes, goals met. */
-export function summarize({ app, floor, player, bareAudio, artwork, artworkLoadedInWorker, playingBusy = [], playingBusyBare = [], lighthouse, hasPlayer }) {
+export function summarize({ app, floor, player, earlyTap = [], warmStart = [], bareAudio, artwork, artworkLoadedInWorker, playingBusy = [], playingBusyBare = [], lighthouse, hasPlayer }) {
   const bytes = (where) => Object.fromEntries(['script', 'style', 'font'].map((kind) => [kind, median(app.map((run) => run[where]?.[kind]))]));
   const summary = {
     app: coldFigures(app),
@@ -25,6 +25,12 @@ export function summarize({ app, floor, player, bareAudio, artwork, artworkLoade
     artworkLoadedInWorker: artworkFigures(artworkLoadedInWorker),
     cardToPlayerFrameMs: pick(player, (run) => run.frameMs),
     playingBusyMs: { app: pick(playingBusy, (run) => run.busyMsPerSecond), bare: pick(playingBusyBare, (run) => run.busyMsPerSecond) },
+    earlyTap: { tapAtMs: pick(earlyTap, (run) => run.tapAtMs), frameAtMs: pick(earlyTap, (run) => run.frameAtMs) },
+    warmStart: {
+      lcpMs: pick(warmStart, (run) => run.lcpMs),
+      answersTapsMs: pick(warmStart, (run) => run.answersTapsMs),
+      uncontrolledRuns: warmStart.filter((run) => !run.controlled).length,
+    },
     lighthouse,
     hasPlayer,
   };
@@ -33,6 +39,7 @@ export function summarize({ app, floor, player, bareAudio, artwork, artworkLoade
   summary.goals = {
     lcpRatio: { goal: `≤ ${GOALS.lcpRatio}× the floor's`, value: lcpRatio, met: lcpRatio !== undefined && lcpRatio <= GOALS.lcpRatio },
     tbt: { goal: `< ${GOALS.tbtMs} ms`, value: summary.app.tbtMs?.median, met: summary.app.tbtMs?.median < GOALS.tbtMs },
+    answersTaps: { goal: `≤ ${GOALS.answersTapsMs} ms`, value: summary.app.answersTapsMs?.median, met: summary.app.answersTapsMs?.median <= GOALS.answersTapsMs },
     cls: { goal: `< ${GOALS.cls}`, value: summary.app.cls?.median, met: summary.app.cls?.median < GOALS.cls },
     firstScreenScript: {
       goal: `≤ ${GOALS.firstScreenScriptKb} kB`,
@@ -87,7 +94,17 @@ export function figuresTable(summary) {
     ['Script before the first screen (gzip)', kbText(bytes.firstScreen.script), '', '', goals.firstScreenScript.goal, met(goals.firstScreenScript)],
     ['Style before the first screen (gzip)', kbText(bytes.firstScreen.style), '', '', '', ''],
     ['Fonts before the first screen', kbText(bytes.firstScreen.font), '', '', '', ''],
-    ['Cold start: the dashboard answers taps (the app has rendered over the first frame)', ms(app.answersTapsMs), '', '', '', ''],
+    ['Cold start: the dashboard answers taps (the app has rendered over the first frame)', ms(app.answersTapsMs), '', '', goals.answersTaps.goal, met(goals.answersTaps)],
+    [
+      `Cold start: a tap on the first card at ${Math.round(summary.earlyTap.tapAtMs?.median ?? 1000)} ms → the audio player's first frame (ms after navigation start; no ad fills)`,
+      ms(summary.earlyTap.frameAtMs),
+      '',
+      '',
+      '',
+      '',
+    ],
+    ['Warm start (second visit, service worker in control): largest contentful paint', ms(summary.warmStart.lcpMs), '', '', '', ''],
+    ['Warm start: the dashboard answers taps', ms(summary.warmStart.answersTapsMs), '', '', '', ''],
     ['Script before the dashboard answers taps (gzip)', kbText(bytes.answersTaps.script), '', '', '', ''],
     ['Script in all, once settled (gzip)', kbText(bytes.total.script), '', '', '', ''],
     ['Style in all, once settled (gzip)', kbText(bytes.total.style), '', '', '', ''],

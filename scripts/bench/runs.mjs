@@ -1,6 +1,6 @@
 // One measured run of each kind; every run gets a fresh phone-like context.
 import { openPhonePage, waitUntilSettled } from './browser.mjs';
-import { SETTLE, SIMULATION } from './config.mjs';
+import { EARLY_TAP_MS, MOBILE, SETTLE, SIMULATION } from './config.mjs';
 import { bytesByKind, cumulativeLayoutShift, kindOf, longTaskTimeBefore, longestTaskBetween, totalBlockingTime } from './metrics.mjs';
 import { installProbes, readProbes, setSimulation, watchTopRoute } from './probes.mjs';
 
@@ -76,6 +76,51 @@ export async function playerRun(browser, origin, route, { playButton }) {
     await waitUntilSettled(page, inFlight, SETTLE);
     const playMs = await tapUntilPlaying(page, play);
     return { frameMs, playMs, playButton: true, blockedRequests: blocked };
+  });
+}
+
+/**
+ * A cold start with a tap on the first card (the audio player's) at `EARLY_TAP_MS` after
+ * navigation start, as a person taps the card they see: when the tap came and when the
+ * player's screen (route `route`) was painted on top, both in ms after navigation start.
+ */
+export async function earlyTapRun(browser, origin, route) {
+  return withPhonePage(browser, { initScripts: APP_INIT }, async ({ page, blocked }) => {
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: SETTLE.maxMs });
+    const card = page.locator('[data-card-cell]').first().getByRole('button').first();
+    await card.waitFor({ state: 'visible', timeout: SETTLE.maxMs });
+    await page.evaluate(watchTopRoute);
+    const box = await card.boundingBox();
+    await page.waitForFunction((at) => performance.now() >= at, EARLY_TAP_MS, { polling: 5, timeout: SETTLE.maxMs });
+    // Straight at the card's place: a locator's checks would put the tap a round trip or more later.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const frameAtMs = await pollPage(page, (wanted) => window.__bench.routes.find((shown) => shown.route === wanted)?.at, route);
+    return { tapAtMs: await lastTap(page), frameAtMs, blockedRequests: blocked };
+  });
+}
+
+/**
+ * A warm start: a first visit on a fast network installs the service worker and its precache;
+ * the second visit, under the mobile conditions with the worker in control, is measured: its
+ * largest contentful paint and when the dashboard answers taps.
+ */
+export async function warmStartRun(browser, origin) {
+  return withPhonePage(browser, { initScripts: APP_INIT, throttleNetwork: false }, async ({ page, inFlight, blocked }) => {
+    await page.goto(`${origin}/`, { waitUntil: 'load', timeout: SETTLE.maxMs });
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await waitUntilSettled(page, inFlight, SETTLE, 'answersTapsAt');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: MOBILE.roundTripMs,
+      downloadThroughput: (MOBILE.downloadKbps * 1024) / 8,
+      uploadThroughput: (MOBILE.uploadKbps * 1024) / 8,
+    });
+    await page.goto(`${origin}/`, { waitUntil: 'load', timeout: SETTLE.maxMs });
+    await waitUntilSettled(page, inFlight, SETTLE, 'answersTapsAt');
+    const probes = await page.evaluate(readProbes);
+    const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+    return { lcpMs: probes.lcp.at(-1)?.time, answersTapsMs: probes.answersTapsAt, controlled, blockedRequests: blocked };
   });
 }
 

@@ -1,24 +1,69 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { Component, Suspense, lazy, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { CodeLoadError, codeLoader } from './code-loader';
 
 /** A component whose code is fetched when it is first rendered, or earlier by `preload`. */
 export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
 
+interface SkipUnloadedProps {
+  readonly children: ReactNode;
+  /** The part's props: when they change, the part is needed again and its code is fetched again. */
+  readonly need: object;
+  /** Runs when a fetch of the part's code has failed, before the part is needed again. */
+  readonly onFailure: () => void;
+}
+
+/** Draws nothing of a part whose code could not be fetched, until the part is needed again. */
+class SkipUnloaded extends Component<SkipUnloadedProps, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (!(error instanceof CodeLoadError)) return;
+    error.allowRetry();
+    this.props.onFailure();
+  }
+
+  override componentDidUpdate(previous: SkipUnloadedProps) {
+    if (this.state.error !== undefined && !shallowEqual(previous.need, this.props.need)) this.setState({ error: undefined });
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Only a failed fetch is this boundary's to hide; anything else goes on up.
+    if (!(error instanceof CodeLoadError)) throw error;
+    return null;
+  }
+}
+
+function shallowEqual(a: object, b: object): boolean {
+  const entries = Object.entries(a);
+  return entries.length === Object.keys(b).length && entries.every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]));
+}
+
 /**
  * A component whose code is fetched when it is first rendered, drawing nothing until it has
  * arrived. For parts that the first frame renders closed or hidden, so that they stay out of
- * the first chunk and are there by the time they are used.
+ * the first chunk and are there by the time they are used. A part whose code cannot be
+ * fetched draws nothing, and its code is fetched again when its props next change.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, whatever its props
 export function lazyComponent<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): LazyComponent<ComponentProps<C>> {
-  let loading: Promise<{ default: C }> | undefined;
-  const once = () => (loading ??= load());
-  const Lazy = lazy(once);
+  const code = codeLoader(load);
+  // React keeps a lazy component's failure, so each attempt after a failure gets a lazy component of its own.
+  const attempt = () => lazy(() => code.forRender());
+  let Lazy = attempt();
   function LazyComponent(props: ComponentProps<C>) {
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <SkipUnloaded need={props} onFailure={() => (Lazy = attempt())}>
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </SkipUnloaded>
     );
   }
-  return Object.assign(LazyComponent, { preload: once });
+  return Object.assign(LazyComponent, { preload: code.load });
 }

@@ -1,21 +1,27 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { use, type ComponentType } from 'react';
+import { codeLoader } from './code-loader';
 
 /** A screen whose code is fetched when it is first shown, or earlier by `preload`. */
-export type LazyScreen<P extends object> = LazyExoticComponent<ComponentType<P>> & { preload(): Promise<unknown> };
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
-/** Keeps a screen out of the first chunk: only what the first screen needs loads before it shows. */
+/**
+ * Keeps a screen out of the first chunk: only what the first screen needs loads before it
+ * shows. While its code is on the way the screen suspends; a failed fetch reaches the screen
+ * layer's boundary as a `CodeLoadError`, and the next showing fetches it again.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const once = () => (loading ??= load());
-  return Object.assign(
-    lazy(() => once().then((component) => ({ default: component }))),
-    { preload: once },
-  );
+  const code = codeLoader(load);
+  function LazyScreen(props: P) {
+    const Screen = code.loaded() ?? use(code.forRender());
+    return <Screen {...props} />;
+  }
+  return Object.assign(LazyScreen, { preload: code.load });
 }
 
 /** Fetches the code of every lazy screen, so that a tap shows its screen at once. */
 export function preloadScreens(screens: object): void {
   for (const screen of Object.values(screens)) {
-    if (typeof (screen as Partial<LazyScreen<object>>).preload === 'function') void (screen as LazyScreen<object>).preload();
+    // A failed fetch is tried again when the screen is shown.
+    if (typeof (screen as Partial<LazyScreen<object>>).preload === 'function') (screen as LazyScreen<object>).preload().catch(() => undefined);
   }
 }

@@ -1,12 +1,16 @@
 import { Suspense, useMemo, type ReactNode } from 'react';
 import type { ScreenEntry } from '../navigation/screen-stack';
+import { useScreenStack } from './app-context';
 import { ScreenPlaceContext } from './screen-context';
+import { ScreenLoadBoundary } from './screen-load-boundary';
 
 /**
  * One screen of the stack. Screens below the top stay laid out (so that they keep their
- * scroll positions and state) but are hidden and take no input.
+ * scroll positions and state) but are hidden and take no input. A screen whose code cannot
+ * be fetched shows a message with a way back and a retry.
  */
 export function ScreenLayer({ entry, isTop, canGoBack, children }: { entry: ScreenEntry; isTop: boolean; canGoBack: boolean; children: ReactNode }) {
+  const stack = useScreenStack();
   const place = useMemo(() => ({ entryId: entry.id, route: entry.route, isTop, canGoBack }), [entry, isTop, canGoBack]);
   return (
     <ScreenPlaceContext.Provider value={place}>
@@ -17,7 +21,9 @@ export function ScreenLayer({ entry, isTop, canGoBack, children }: { entry: Scre
         inert={!isTop}
         style={{ position: 'fixed', inset: 0, visibility: isTop ? 'visible' : 'hidden', overflow: 'hidden' }}
       >
-        <Suspense fallback={null}>{children}</Suspense>
+        <ScreenLoadBoundary onBack={() => stack.pop()}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </ScreenLoadBoundary>
       </div>
     </ScreenPlaceContext.Provider>
   );

@@ -34,6 +34,18 @@ export async function openApp(
   simulation: SimulationSettings = {},
   options: OpenAppOptions = {},
 ): Promise<{ crashReports: SentEvent[] }> {
+  const prepared = await prepareApp(page, simulation, options);
+  await page.goto(options.address ?? './');
+  await expectAppRendered(page, options.heading);
+  return prepared;
+}
+
+/** Sets up what `openApp` does before the page is opened, for a test that opens it itself. */
+export async function prepareApp(
+  page: Page,
+  simulation: SimulationSettings = {},
+  options: OpenAppOptions = {},
+): Promise<{ crashReports: SentEvent[] }> {
   const settings: SimulationSettings = { crashReportDsn: TEST_DSN, builderServiceBaseUrl: BUILDER_SERVICE_URL, adFill: false, ...simulation };
   const builderService = options.builderService ?? new BuilderServiceStub();
   await page.addInitScript((value) => {
@@ -42,16 +54,14 @@ export async function openApp(
   await page.route('http://127.0.0.1:9/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   await page.route(`${BUILDER_SERVICE_URL}/**`, (route) => builderService.handle(route));
   const crashReports = await receiveCrashReports(page);
-  await page.goto(options.address ?? './');
-  await expectAppRendered(page, options.heading);
   return { crashReports };
 }
 
 /**
  * Waits until the app has rendered over the first frame that the page came with (which looks
- * the same but answers nothing), so that a test acts on the app itself.
+ * the same but only holds taps), so that a test acts on the app itself.
  */
-async function expectAppRendered(page: Page, heading = 'Tumblex Sounds'): Promise<void> {
+export async function expectAppRendered(page: Page, heading = 'Tumblex Sounds'): Promise<void> {
   await expect(page.locator('#root[data-app-rendered]')).toHaveCount(1);
   // A dialog that opens at once (the rate prompt) hides the screen from the accessibility tree.
   await expect(page.getByRole('heading', { name: heading, includeHidden: true }).filter({ visible: true }).first()).toBeVisible();

@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdFirstFrameTaps, replayHeldTap } from './first-frame-taps';
+
+const screen = (names: string[]) =>
+  `<div class="screen-layer" aria-hidden="false">${names.map((name) => `<button aria-label="${name}"></button>`).join('')}</div>`;
+
+function frameWith(names: string[]): HTMLElement {
+  document.body.innerHTML = `<div id="root"><div data-first-frame>${screen(names)}</div></div>`;
+  return document.querySelector('[data-first-frame]')!;
+}
+
+function liveApp(names: string[]): { root: HTMLElement; clicks: string[] } {
+  const root = document.getElementById('root')!;
+  root.innerHTML = screen(names);
+  const clicks: string[] = [];
+  root.addEventListener('click', (event) => clicks.push((event.target as Element).getAttribute('aria-label')!));
+  return { root, clicks };
+}
+
+const tap = (frame: HTMLElement, name: string) => {
+  const control = frame.querySelector(`[aria-label="${name}"]`)!;
+  control.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  (control as HTMLElement).click();
+  return control;
+};
+
+describe('taps on the first frame', () => {
+  beforeEach(() => replayHeldTap(document));
+
+  it('marks the tapped control pressed and replays only the last tap on the same live control', () => {
+    const frame = frameWith(['Search', 'About', 'Card']);
+    const onFirstTouch = vi.fn();
+    holdFirstFrameTaps(frame, onFirstTouch);
+    const about = tap(frame, 'About');
+    expect(about.hasAttribute('data-pressed')).toBe(true);
+    const card = tap(frame, 'Card');
+    expect(about.hasAttribute('data-pressed')).toBe(false);
+    expect(card.hasAttribute('data-pressed')).toBe(true);
+    expect(onFirstTouch).toHaveBeenCalled();
+
+    const { root, clicks } = liveApp(['Search', 'About', 'Card']);
+    replayHeldTap(root);
+    expect(clicks).toEqual(['Card']);
+  });
+
+  it('replays nothing when the live control in that place has another name', () => {
+    const frame = frameWith(['Search', 'About']);
+    holdFirstFrameTaps(frame, () => undefined);
+    tap(frame, 'About');
+    const { root, clicks } = liveApp(['Search', 'Menu']);
+    replayHeldTap(root);
+    expect(clicks).toEqual([]);
+  });
+
+  it('takes a press without a click (a scroll) for no tap', () => {
+    const frame = frameWith(['Card']);
+    holdFirstFrameTaps(frame, () => undefined);
+    frame.querySelector('button')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    frame.querySelector('button')!.dispatchEvent(new Event('pointercancel', { bubbles: true }));
+    const { root, clicks } = liveApp(['Card']);
+    replayHeldTap(root);
+    expect(clicks).toEqual([]);
+  });
+});
