@@ -17,7 +17,10 @@ test.describe('audio player: seeking from the media notification', () => {
     await pressNotification(page, 'seekbackward');
     await expect(ui.elapsed).toHaveText('00:00');
     expect(await seconds()).toBe(0);
+    // A skip past the end lands just before it (a seek never ends the track), on the same track.
     await pressNotification(page, 'seekforward', { seekOffset: 30 });
-    await expect.poll(seconds).toBe(12);
+    await expect.poll(seconds).toBeGreaterThan(11.5);
+    expect(await seconds()).toBeLessThan(12);
+    await expectTrack(page, 0);
   });
 });

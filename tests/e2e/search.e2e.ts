@@ -91,7 +91,8 @@ test.describe('search', () => {
     await field.fill('tumblex');
     await expect(topScreen(page).getByRole('list', { name: 'Search results' })).toBeVisible();
     expect(await offset()).toBe(300);
-    await topScreen(page).getByRole('button', { name: 'Close search' }).click();
+    // Tapped where it is: a retried click would scroll the sticky bar into view at its place in the flow, the grid's top.
+    await topScreen(page).getByRole('button', { name: 'Close search' }).dispatchEvent('click');
     await expect(topScreen(page).getByRole('list', { name: 'Cards' })).toBeVisible();
     await expect.poll(firstCardTop).toBe(cardTop);
     expect(await offset()).toBe(300);
