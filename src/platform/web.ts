@@ -27,6 +27,7 @@ export function createWebPlatform(): Platform {
   const simulation = readSimulationSettings();
   const assets = createWebAssetBundle();
   const urlLauncher = createWebUrlLauncher(simulation);
+  const clock = createWebClock();
   return {
     assets,
     preferences: createWebPreferences(),
@@ -36,11 +37,11 @@ export function createWebPlatform(): Platform {
     permissions: createWebPermissions(),
     http: createWebHttpClient(),
     crashReporting: createWebCrashReporting(),
-    clock: createWebClock(),
+    clock,
     random: createWebRandom(),
     history: createWebSessionHistory(),
     uncaughtErrors: createWebUncaughtErrors(),
-    audio: createWebAudioEngine(assets),
+    audio: createWebAudioEngine(assets, clock),
     temporaryFiles: createWebTemporaryFiles(),
     ringtones: createWebRingtoneService(simulation),
     sharing: createWebFileSharing(),

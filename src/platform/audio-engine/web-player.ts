@@ -1,7 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import type { AssetBundle } from '../asset-bundle/types';
+import type { Clock } from '../clock/types';
 import type { MediaNotification } from './media-session';
 import { neighbourIndex } from './neighbour-index';
+import type { OfflineCopies, TrackSource } from './offline-copies';
 import {
   AudioLoadError,
   NoSuchTrackError,
@@ -20,6 +22,12 @@ const MEDIA_ERRORS: Readonly<Record<number, string>> = {
   4: 'the source is missing or its format is not supported',
 };
 const MEDIA_ERR_NETWORK = 2;
+
+/**
+ * How long a loading track may go without receiving any data before its load fails as a
+ * network failure: a server that never answers would otherwise leave it loading for ever.
+ */
+export const LOAD_TIMEOUT_MS = 15_000;
 
 /** How far before its end a seek to (or past) the end of a track lands, so that the seek does not end it. */
 export const SEEK_END_MARGIN_MS = 250;
@@ -57,6 +65,8 @@ export class WebAudioPlayer implements AudioPlayer {
   private loading = false;
   /** Playback is wanted: set by play, next, previous and play at index; cleared by pause and stop. */
   private wantsPlay = false;
+  /** The kept copy that the element plays, let go when it plays another source. */
+  private copy: TrackSource | undefined;
   private readonly backgroundFailureListeners = new Set<(failure: BackgroundFailure) => void>();
   private readonly removeListeners: () => void;
 
@@ -64,6 +74,8 @@ export class WebAudioPlayer implements AudioPlayer {
     readonly id: string,
     private readonly assets: AssetBundle,
     private readonly notification: MediaNotification,
+    private readonly clock: Clock,
+    private readonly copies: OfflineCopies,
     private readonly unregister: (player: WebAudioPlayer) => void,
     doc: Document,
   ) {
@@ -150,8 +162,7 @@ export class WebAudioPlayer implements AudioPlayer {
     this.loading = false;
     this.wantsPlay = false;
     this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
+    this.unloadElement();
     this.index = -1;
     this.holdsCurrent = false;
     this.current.setState(undefined, true);
@@ -245,19 +256,26 @@ export class WebAudioPlayer implements AudioPlayer {
    * Loads the track at `index` and then publishes it as current, with its length and position,
    * in one step; true when it is loaded, false when a newer load took its place.
    */
-  private load(index: number, onFailure: 'keepShown' | 'clear', startAtMs: number): Promise<boolean> {
+  private async load(index: number, onFailure: 'keepShown' | 'clear', startAtMs: number): Promise<boolean> {
     const load = ++this.loads;
     const audio = this.playlist[index];
     this.index = index;
     this.loading = true;
     this.holdsCurrent = false;
-    this.element.src = audio.kind === 'asset' ? this.assets.urlOf(audio.location) : audio.location;
+    const copy = audio.kind === 'network' && audio.cached ? await this.copies.copyOf(audio.location) : undefined;
+    if (load !== this.loads) {
+      copy?.release();
+      return false;
+    }
+    this.playSource(copy?.url ?? (audio.kind === 'asset' ? this.assets.urlOf(audio.location) : audio.location), copy);
     this.element.defaultPlaybackRate = this.playSpeed.getState();
     this.element.playbackRate = this.playSpeed.getState();
     return new Promise<boolean>((resolve, reject) => {
       const settle = () => {
+        this.clock.clearTimeout(timeout);
         this.element.removeEventListener('loadedmetadata', onLoaded);
         this.element.removeEventListener('error', onError);
+        this.element.removeEventListener('progress', onProgress);
         const latest = load === this.loads;
         if (latest) this.loading = false;
         return latest;
@@ -272,21 +290,54 @@ export class WebAudioPlayer implements AudioPlayer {
         this.current.setState({ audio, duration: this.durationMs(), index, playlist: this.playlist }, true);
         this.notification.showTrack(this, audio, this.options?.notification?.artworkFor?.(audio));
         this.updatePositionState();
+        // A track that loads from the network is kept for offline use once it is known to be a sound.
+        if (audio.kind === 'network' && audio.cached && !copy) this.copies.keep(audio.location);
         resolve(true);
       };
-      const onError = () => {
-        if (!settle()) return resolve(false);
-        const code = this.element.error?.code ?? 0;
+      const fail = (error: AudioLoadError) => {
         this.wantsPlay = false;
         if (onFailure === 'clear') this.current.setState(undefined, true);
         this.isPlaying.setState(false, true);
         this.playerState.setState(this.current.getState() === undefined ? 'PlayerState.stop' : 'PlayerState.pause', true);
         this.notification.setPlaying(this, false);
-        reject(new AudioLoadError(audio.location, MEDIA_ERRORS[code] ?? 'unknown error', code === MEDIA_ERR_NETWORK));
+        reject(error);
+      };
+      const onError = () => {
+        if (!settle()) return resolve(false);
+        const code = this.element.error?.code ?? 0;
+        fail(new AudioLoadError(audio.location, MEDIA_ERRORS[code] ?? 'unknown error', code === MEDIA_ERR_NETWORK));
+      };
+      const onTimeout = () => {
+        if (!settle()) return resolve(false);
+        // The element would go on waiting for the server; it lets the request go.
+        this.unloadElement();
+        fail(new AudioLoadError(audio.location, `no data for ${LOAD_TIMEOUT_MS / 1000} s`, true));
+      };
+      let timeout = this.clock.setTimeout(onTimeout, LOAD_TIMEOUT_MS);
+      // A slow server that sends data is waited for; only silence ends the load.
+      const onProgress = () => {
+        this.clock.clearTimeout(timeout);
+        timeout = this.clock.setTimeout(onTimeout, LOAD_TIMEOUT_MS);
       };
       this.element.addEventListener('loadedmetadata', onLoaded);
       this.element.addEventListener('error', onError);
+      this.element.addEventListener('progress', onProgress);
     });
+  }
+
+  /** Gives the element its source, letting go of the kept copy it played before. */
+  private playSource(url: string, copy: TrackSource | undefined): void {
+    this.element.src = url;
+    this.copy?.release();
+    this.copy = copy;
+  }
+
+  /** Leaves the element without a source, so that it neither plays nor downloads anything. */
+  private unloadElement(): void {
+    this.element.removeAttribute('src');
+    this.element.load();
+    this.copy?.release();
+    this.copy = undefined;
   }
 
   private listen(): () => void {
