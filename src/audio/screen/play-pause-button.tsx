@@ -11,10 +11,10 @@ const RING_STROKE = 2;
 const BUTTON_SIZE = 30;
 
 /**
- * A ring (spinning until a track is current) around a play/pause button whose glyph morphs
+ * A ring (spinning while the first track loads) around a play/pause button whose glyph morphs
  * in 200 ms when playback starts or stops; an outline shows its keyboard focus.
  */
-export function PlayPauseButton({ player, hasTrack, onPress }: { player: AudioPlayer; hasTrack: boolean; onPress: () => void }) {
+export function PlayPauseButton({ player, spinning, onPress }: { player: AudioPlayer; spinning: boolean; onPress: () => void }) {
   const theme = useTheme();
   const playing = useIsPlaying(player);
   const shapes = playing ? PAUSE : PLAY;
@@ -25,12 +25,12 @@ export function PlayPauseButton({ player, hasTrack, onPress }: { player: AudioPl
         size={RING_SIZE}
         // MUI draws the ring in a 44-unit box scaled to `size`.
         thickness={(RING_STROKE * 44) / RING_SIZE}
-        variant={hasTrack ? 'determinate' : 'indeterminate'}
+        variant={spinning ? 'indeterminate' : 'determinate'}
         value={100}
-        data-ring={hasTrack ? 'full' : 'spinning'}
+        data-ring={spinning ? 'spinning' : 'full'}
         // Spinning, it says the track is loading; full, it is only the button's frame.
-        aria-label={hasTrack ? undefined : 'Loading'}
-        aria-hidden={hasTrack}
+        aria-label={spinning ? 'Loading' : undefined}
+        aria-hidden={!spinning}
         sx={{ position: 'absolute', inset: 0 }}
       />
       <IconButton

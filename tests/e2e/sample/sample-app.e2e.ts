@@ -1,36 +1,10 @@
 // The second app, "Sample Sounds" (apps/sample/): the same runtime over another definition, which
 // takes the paths the project's own app does not: a drawer, network tracks, two players, no ads.
 import { expect, test, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { expectTopRoute, openApp, topScreen } from '../support/app';
+import { expectTopRoute, topScreen } from '../support/app';
 import { audioScreen, media } from '../support/audio';
+import { SAMPLE_ROUTES as ROUTES, card, openSample, serveNetworkTracks } from '../support/sample';
 
-const ROUTES = {
-  dashboard: '/dashboard_1700000100_3c9e2a7b51',
-  chimes: '/audioplayer_1700000200_8d41f0c6a2',
-  streamed: '/audioplayer_1700000300_b27e5d9f04',
-  guide: '/custompage_1700000400_61fa3b8ce9',
-  about: '/about',
-} as const;
-
-/** Where the definition's network tracks live; the tests answer it from apps/sample/network-tracks/. */
-const TRACK_HOST = 'https://sounds.sample-sounds.example/stream/';
-const NETWORK_TRACKS = new Set(['rain.mp3', 'wind.mp3']);
-
-/** Serves the network tracks that exist and answers 404 for the others ("thunder.mp3"); gives the files asked for. */
-async function serveNetworkTracks(page: Page): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route(`${TRACK_HOST}**`, (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    asked.push(name);
-    if (!NETWORK_TRACKS.has(name)) return route.fulfill({ status: 404, body: 'Not found' });
-    return route.fulfill({ path: fileURLToPath(new URL(`../../../apps/sample/network-tracks/${name}`, import.meta.url)), contentType: 'audio/mpeg' });
-  });
-  return asked;
-}
-
-const openSample = (page: Page, simulation = {}) => openApp(page, simulation, { heading: 'Sample Sounds' });
-const card = (page: Page, title: string) => topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('button').filter({ hasText: title });
 const drawer = (page: Page) => page.getByRole('list', { name: 'Navigation' });
 
 test.describe('Sample Sounds', () => {
@@ -62,7 +36,7 @@ test.describe('Sample Sounds', () => {
   });
 
   test('network tracks play; a track that answers 404 says so and Next still works', async ({ page }) => {
-    const asked = await serveNetworkTracks(page);
+    const { asked } = await serveNetworkTracks(page);
     await openSample(page);
     await card(page, 'Streamed Sounds').click();
     await expectTopRoute(page, ROUTES.streamed);
