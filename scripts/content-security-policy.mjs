@@ -50,7 +50,7 @@ export function originOf(address) {
 /**
  * The addresses that the app's page fetches from, besides its own origin, as the definition names
  * them: the builder service, the crash reporter and the sound files of network tracks (which the
- * set-as feature downloads).
+ * set-as feature downloads and the audio engine keeps for offline play).
  * @param {import('../src/runtime/definition/types').AppDefinitionData} data
  * @returns {string[]}
  */
