@@ -54,9 +54,11 @@ test.describe('Sample Sounds', () => {
     expect(asked).toContain('thunder.mp3');
 
     // Next after the end of the list starts it again at "Rain".
+    // "Rain" now plays from the copy kept when it first loaded.
     await ui.next.click();
     await expect(ui.title).toHaveText('Rain');
-    await expect.poll(async () => !(await media(page)).paused && (await media(page)).file === 'rain.mp3').toBe(true);
+    await expect(page.locator('audio[data-player]')).toHaveAttribute('src', /^blob:/);
+    await expect.poll(async () => (await media(page)).paused).toBe(false);
   });
 
   test('no banner slot and no interstitial on any screen, though ads would fill', async ({ page }) => {
