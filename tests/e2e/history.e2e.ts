@@ -76,5 +76,23 @@ test.describe('links into the app', () => {
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
-});
 
+  test('an address typed while a sheet is open closes the sheet and opens its screen; back returns to the screen without it', async ({ page }) => {
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: /Tumblex Sounds/ }).first().click();
+    await expectShown(page, ROUTES.audioPlayer);
+    await topScreen(page).getByRole('button', { name: 'Sleep timer' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+    await expect(sheet).toBeVisible();
+
+    await page.goto(`./#${ROUTES.about}`);
+    await expectShown(page, ROUTES.about);
+    await expect(sheet).toBeHidden();
+    await expect(topScreen(page).getByText('VERSION 1.1.2 / 1.4')).toBeVisible();
+    await page.goBack();
+    await expectShown(page, ROUTES.audioPlayer);
+    await expect(sheet).toBeHidden();
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+  });
+});
