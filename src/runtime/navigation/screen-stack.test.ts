@@ -128,6 +128,23 @@ describe('ScreenStack and addresses typed while the app runs', () => {
     expect(routes()).toEqual(['/home', '/about']);
   });
 
+  it('closes the overlays over the top screen before it opens the screen the address names', async () => {
+    const { history, stack, routes } = makeStack();
+    stack.followLinksWith((route) => stack.push(route));
+    stack.push('/about');
+    const [sheet, menu] = [vi.fn(), vi.fn()];
+    stack.openOverlay(sheet);
+    stack.openOverlay(menu);
+    history.follow('/page');
+    for (let move = 0; move < 4; move += 1) await settle();
+    expect([sheet, menu].map((dismiss) => dismiss.mock.calls.length)).toEqual([1, 1]);
+    expect(routes()).toEqual(['/home', '/about', '/page']);
+    expect(history.entries.map((entry) => entry?.route)).toEqual(['/home', '/about', '/page']);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home', '/about']);
+  });
+
   it('undoes an address that names no route and keeps the screens', async () => {
     const { history, stack, routes } = makeStack();
     const open = vi.fn();

@@ -145,7 +145,20 @@ export class ScreenStack implements RouteChanger {
   private arrivedElsewhere(): void {
     const route = this.history.linkedRoute();
     this.requestBack();
-    if (route !== undefined) this.waiting.unshift(() => this.followLink(route));
+    if (route !== undefined) this.waiting.unshift(() => this.followLinkOverScreen(route));
+  }
+
+  /**
+   * Follows a link once the overlays over the top screen are closed, one back move each: an
+   * open sheet, drawer or menu would otherwise stay over the screen that the link opens.
+   */
+  private followLinkOverScreen(route: string): void {
+    if (this.entries[this.entries.length - 1].kind === 'screen') {
+      this.followLink(route);
+      return;
+    }
+    this.requestBack();
+    this.waiting.unshift(() => this.followLinkOverScreen(route));
   }
 
   /** The history moved to the app's entry `target`. */
