@@ -138,7 +138,7 @@ export class ScreenStack implements RouteChanger {
 
   /**
    * The history moved to an entry that the app did not make: an address of the app typed or
-   * followed while it runs. The move is undone, so that the history holds the app's entries
+   * followed while it runs, or an entry from before the page was reloaded. The move is undone, so that the history holds the app's entries
    * only and back keeps moving through them, and the screen that the address names (if any)
    * is opened on top, as a tap would open it.
    */
