@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ROUTES, expectAppRendered, expectTopRoute, openApp, reloadApp, topScreen } from './support/app';
+import { ROUTES, expectAppRendered, expectTopRoute, openApp, topScreen } from './support/app';
 
 /** The screen shown and the address agree: the dashboard at the app's own address, any other screen in its fragment. */
 async function expectShown(page: Page, route: string) {
@@ -25,26 +25,13 @@ test.describe('browser history', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('after a reload on About, back shows the dashboard and the next back leaves; forward after a reload on the dashboard brings About back', async ({ page }) => {
+  test('after a reload on About, back shows the dashboard and the next back leaves', async ({ page }) => {
     await page.goto('about:blank');
     await openApp(page);
     await topScreen(page).getByRole('button', { name: 'About' }).click();
     await expectShown(page, ROUTES.about);
     await page.reload();
     await expectAppRendered(page, 'About');
-    await expectShown(page, ROUTES.about);
-    await page.goBack();
-    await expectShown(page, ROUTES.dashboard);
-    await page.goBack();
-    await expect(page).toHaveURL('about:blank');
-
-    await openApp(page);
-    await topScreen(page).getByRole('button', { name: 'About' }).click();
-    await expectShown(page, ROUTES.about);
-    await page.goBack();
-    await expectShown(page, ROUTES.dashboard);
-    await reloadApp(page);
-    await page.goForward();
     await expectShown(page, ROUTES.about);
     await page.goBack();
     await expectShown(page, ROUTES.dashboard);

@@ -7,7 +7,7 @@ export interface HistoryEntryState {
 
 /** The session history of the app's window: the system back action walks it. */
 export interface SessionHistory {
-  /** The state of the current entry, when the app made it (since the page was last loaded). */
+  /** The state of the current entry, when the app made it. */
   current(): HistoryEntryState | undefined;
   /** The route that the current address names (a link into the app), or undefined when it names none. */
   linkedRoute(): string | undefined;
@@ -17,10 +17,6 @@ export interface SessionHistory {
   replace(state: HistoryEntryState): void;
   /** Goes one entry back, as the system back action does; the move is reported later. */
   back(): void;
-  /**
-   * Calls the listener after every move through the history (back or forward), with the
-   * entry's state, or undefined for an entry that the app did not make since the page was
-   * last loaded (an address typed or followed, or an entry from before a reload).
-   */
+  /** Calls the listener after every move through the history (back or forward). */
   subscribe(listener: (state: HistoryEntryState | undefined) => void): () => void;
 }
