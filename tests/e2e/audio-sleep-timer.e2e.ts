@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES, expectTopRoute } from './support/app';
-import { audioScreen, expectPlayingPast, media, openAudioPlayer } from './support/audio';
+import { audioScreen, expectPlayingPast, goToAudioPlayer, media, openAudioPlayer } from './support/audio';
 
 async function openPicker(page: Page) {
   await audioScreen(page).screen.getByRole('button', { name: 'Sleep timer' }).click();
@@ -163,5 +163,30 @@ test.describe('audio player: sleep timer', () => {
     await page.clock.runFor(10_000);
     expect(await volume(page)).toBe(1);
     expect((await media(page)).paused).toBe(false);
+  });
+
+  test("a countdown started on a later screen while an earlier one's fades leaves the volume where it was before both", async ({ page }) => {
+    const ui = await playWithCountdown(page, 15);
+    await page.clock.runFor(12_000);
+    expect(await volume(page)).toBeLessThan(1);
+    // The earlier screen's countdown goes on after back; the screen opened again starts one of its own.
+    await page.goBack();
+    await page.clock.runFor(500);
+    await expectTopRoute(page, ROUTES.dashboard);
+    await goToAudioPlayer(page);
+    await expect(ui.sleepTimer).toHaveText('Sleep timer');
+    const sheet = await openPicker(page);
+    await turn(page, 'Seconds', 5);
+    await sheet.getByRole('button', { name: 'Ok' }).click();
+    await page.clock.runFor(500);
+    await expect(ui.sleepTimer).toHaveText('0 min : 5 sec');
+
+    await page.clock.runFor(6000);
+    await expect(ui.sleepTimer).toHaveText('Sleep timer');
+    expect((await media(page)).paused).toBe(true);
+    expect(await volume(page)).toBe(1);
+    await ui.play.click();
+    await expectPlayingPast(page, 0.5);
+    expect(await volume(page)).toBe(1);
   });
 });

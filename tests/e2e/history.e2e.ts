@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ROUTES, expectTopRoute, openApp, topScreen } from './support/app';
+import { ROUTES, expectAppRendered, expectTopRoute, openApp, topScreen } from './support/app';
 
 /** The screen shown and the address agree: the dashboard at the app's own address, any other screen in its fragment. */
 async function expectShown(page: Page, route: string) {
@@ -19,6 +19,20 @@ test.describe('browser history', () => {
     await page.goForward();
     await expectShown(page, ROUTES.about);
     await expect(topScreen(page).getByText('VERSION 1.1.2 / 1.4')).toBeVisible();
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('after a reload on About, back shows the dashboard and the next back leaves', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectShown(page, ROUTES.about);
+    await page.reload();
+    await expectAppRendered(page, 'About');
+    await expectShown(page, ROUTES.about);
     await page.goBack();
     await expectShown(page, ROUTES.dashboard);
     await page.goBack();
@@ -76,5 +90,23 @@ test.describe('links into the app', () => {
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
-});
 
+  test('an address typed while a sheet is open closes the sheet and opens its screen; back returns to the screen without it', async ({ page }) => {
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: /Tumblex Sounds/ }).first().click();
+    await expectShown(page, ROUTES.audioPlayer);
+    await topScreen(page).getByRole('button', { name: 'Sleep timer' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+    await expect(sheet).toBeVisible();
+
+    await page.goto(`./#${ROUTES.about}`);
+    await expectShown(page, ROUTES.about);
+    await expect(sheet).toBeHidden();
+    await expect(topScreen(page).getByText('VERSION 1.1.2 / 1.4')).toBeVisible();
+    await page.goBack();
+    await expectShown(page, ROUTES.audioPlayer);
+    await expect(sheet).toBeHidden();
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+  });
+});

@@ -19,7 +19,7 @@ function setUp(volume = 1) {
     timer.getState().pick(seconds);
     timer.getState().start();
   };
-  return { clock, timer, label, start, volume: () => engine.volume.getState(), volumesAtPause, pauses: () => volumesAtPause.length };
+  return { clock, player, timer, label, start, volume: () => engine.volume.getState(), volumesAtPause, pauses: () => volumesAtPause.length };
 }
 
 /** The volume at each of the given times after the start, in milliseconds. */
@@ -126,6 +126,24 @@ describe('sleep timer', () => {
       setup.timer.getState().cancel();
       expect(volumesAt([0, 60_000], setup)).toEqual([1, 1]);
       expect(setup.pauses()).toBe(0);
+    });
+
+    it("shares the player with a later screen's countdown: the quieter fade sets the level, and the last to end puts back the level before both", () => {
+      const setup = setUp();
+      setup.start(15);
+      expect(volumesAt([12_000], setup)).toEqual([0.4]);
+      const later = createSleepTimer(setup.clock, setup.player);
+      later.getState().pick(6);
+      later.getState().start();
+      expect(volumesAt([0, 2000], setup)).toEqual([0.4, 0.2]);
+      setup.clock.advance(2000);
+      expect(setup.volumesAtPause).toEqual([0]);
+      // The earlier countdown has paused; the later one fades on along its own ramp.
+      expect(volumesAt([0, 1000, 2000], setup)).toEqual([0.429, 0.286, 0.143]);
+      setup.clock.advance(1000);
+      expect(setup.pauses()).toBe(2);
+      expect(setup.volume()).toBe(1);
+      expect(setup.clock.pending).toBe(0);
     });
 
     it('starts a fresh fade from the earlier level when started again during one', () => {

@@ -5,7 +5,11 @@ import { ScreenStack } from './screen-stack';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function makeStack() {
-  const history = createFakeSessionHistory();
+  return makeStackOn(createFakeSessionHistory());
+}
+
+/** A stack on `history`, as a new load of the page makes it. */
+function makeStackOn(history: ReturnType<typeof createFakeSessionHistory>) {
   const changes: NavigationChange[] = [];
   const stack = new ScreenStack(history, '/home', (change) => changes.push(change));
   const routes = () => stack.store.getState().screens.map((screen) => screen.route);
@@ -128,6 +132,23 @@ describe('ScreenStack and addresses typed while the app runs', () => {
     expect(routes()).toEqual(['/home', '/about']);
   });
 
+  it('closes the overlays over the top screen before it opens the screen the address names', async () => {
+    const { history, stack, routes } = makeStack();
+    stack.followLinksWith((route) => stack.push(route));
+    stack.push('/about');
+    const [sheet, menu] = [vi.fn(), vi.fn()];
+    stack.openOverlay(sheet);
+    stack.openOverlay(menu);
+    history.follow('/page');
+    for (let move = 0; move < 4; move += 1) await settle();
+    expect([sheet, menu].map((dismiss) => dismiss.mock.calls.length)).toEqual([1, 1]);
+    expect(routes()).toEqual(['/home', '/about', '/page']);
+    expect(history.entries.map((entry) => entry?.route)).toEqual(['/home', '/about', '/page']);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home', '/about']);
+  });
+
   it('undoes an address that names no route and keeps the screens', async () => {
     const { history, stack, routes } = makeStack();
     const open = vi.fn();
@@ -138,6 +159,26 @@ describe('ScreenStack and addresses typed while the app runs', () => {
     expect(open).not.toHaveBeenCalled();
     expect(routes()).toEqual(['/home', '/about']);
     expect(history.index).toBe(1);
+  });
+});
+
+describe('ScreenStack after a reload of the page', () => {
+  it('takes over the entry it was reloaded on for the first screen pushed, so that back reaches the first screen and then leaves', async () => {
+    const { history, stack: before } = makeStack();
+    before.push('/about');
+    const { stack, routes } = makeStackOn(history);
+    expect(routes()).toEqual(['/home']);
+    stack.push('/about');
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(history.entries.map((entry) => entry?.route)).toEqual(['/home', '/about']);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+    history.back();
+    await settle();
+    expect(history.leftApp).toBe(1);
+    stack.push('/page');
+    expect(history.entries.map((entry) => entry?.id)).toEqual([0, 2]);
   });
 });
 

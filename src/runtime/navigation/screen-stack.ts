@@ -45,6 +45,11 @@ export class ScreenStack implements RouteChanger {
   /** Work waiting for a requested back move to arrive, so that history moves keep their order. */
   private backPending = false;
   private readonly waiting: (() => void)[] = [];
+  /**
+   * After a reload of the page on an entry above the first screen's: that entry, which the
+   * first screen pushed takes over, until another entry is made or the history moves.
+   */
+  private reloadedEntryId: number | undefined;
 
   constructor(
     private readonly history: SessionHistory,
@@ -54,7 +59,15 @@ export class ScreenStack implements RouteChanger {
     const first: ScreenEntry = { kind: 'screen', id: 0, route: initialRoute };
     this.entries = [first];
     this.store = createStore<ScreenStackState>(() => ({ screens: [first] }));
-    history.replace({ id: 0, route: initialRoute });
+    // A reload keeps the history's entries: the first screen's entry (id 0) lies behind this
+    // one then, and back reaches it. Making a second one here would leave a dead back press.
+    const reloaded = history.current();
+    if (reloaded !== undefined && reloaded.id > 0) {
+      this.reloadedEntryId = reloaded.id;
+      this.nextId = reloaded.id + 1;
+    } else {
+      history.replace({ id: 0, route: initialRoute });
+    }
     history.subscribe((state) => (state === undefined ? this.arrivedElsewhere() : this.moved(state.id)));
     observe({ action: 'push', from: undefined, to: initialRoute });
   }
@@ -62,9 +75,11 @@ export class ScreenStack implements RouteChanger {
   push(route: string): void {
     this.whenSettled(() => {
       const from = this.topScreen().route;
-      const entry: ScreenEntry = { kind: 'screen', id: this.nextId++, route };
+      const reloadedEntryId = this.takeReloadedEntry();
+      const entry: ScreenEntry = { kind: 'screen', id: reloadedEntryId ?? this.nextId++, route };
       this.entries.push(entry);
-      this.history.push({ id: entry.id, route });
+      if (reloadedEntryId === undefined) this.history.push({ id: entry.id, route });
+      else this.history.replace({ id: entry.id, route });
       this.forwardEntries = [];
       this.publish();
       this.observe({ action: 'push', from, to: route });
@@ -73,6 +88,7 @@ export class ScreenStack implements RouteChanger {
 
   replaceTop(route: string): void {
     this.whenSettled(() => {
+      this.takeReloadedEntry();
       const from = this.topScreen().route;
       const replaced = this.entries.pop();
       const entry: ScreenEntry = { kind: 'screen', id: this.nextId++, route };
@@ -95,6 +111,7 @@ export class ScreenStack implements RouteChanger {
     let closedEarly = false;
     this.whenSettled(() => {
       if (closedEarly) return;
+      this.takeReloadedEntry();
       id = this.nextId++;
       this.entries.push({ kind: 'overlay', id, dismiss });
       this.history.push({ id, route: undefined });
@@ -145,11 +162,25 @@ export class ScreenStack implements RouteChanger {
   private arrivedElsewhere(): void {
     const route = this.history.linkedRoute();
     this.requestBack();
-    if (route !== undefined) this.waiting.unshift(() => this.followLink(route));
+    if (route !== undefined) this.waiting.unshift(() => this.followLinkOverScreen(route));
+  }
+
+  /**
+   * Follows a link once the overlays over the top screen are closed, one back move each: an
+   * open sheet, drawer or menu would otherwise stay over the screen that the link opens.
+   */
+  private followLinkOverScreen(route: string): void {
+    if (this.entries[this.entries.length - 1].kind === 'screen') {
+      this.followLink(route);
+      return;
+    }
+    this.requestBack();
+    this.waiting.unshift(() => this.followLinkOverScreen(route));
   }
 
   /** The history moved to the app's entry `target`. */
   private moved(target: number): void {
+    this.takeReloadedEntry();
     if (target > this.entries[this.entries.length - 1].id) this.movedForward(target);
     else this.movedBack(target);
     // An entry that the stack no longer holds (an overlay closed under a screen, or skipped by a
@@ -193,6 +224,13 @@ export class ScreenStack implements RouteChanger {
     }
     const last = reached.at(-1);
     if (last?.id !== target || last.kind !== 'screen') this.requestBack();
+  }
+
+  /** The entry a reload left for the first screen pushed, if it is still there to take. */
+  private takeReloadedEntry(): number | undefined {
+    const id = this.reloadedEntryId;
+    this.reloadedEntryId = undefined;
+    return id;
   }
 
   private whenSettled(work: () => void): void {

@@ -35,6 +35,18 @@ test.describe('Sample Sounds', () => {
     await expect(drawer(page)).toHaveCount(0);
   });
 
+  test('an address typed while the drawer is open closes the drawer and opens its screen; back shows the dashboard without it', async ({ page }) => {
+    await openSample(page);
+    await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+    await page.goto(`./#${ROUTES.chimes}`);
+    await expectTopRoute(page, ROUTES.chimes);
+    await expect(drawer(page)).toHaveCount(0);
+    await page.goBack();
+    await expectTopRoute(page, ROUTES.dashboard);
+    await expect(drawer(page)).toHaveCount(0);
+  });
+
   test('network tracks play; a track that answers 404 says so and Next still works', async ({ page }) => {
     const { asked } = await serveNetworkTracks(page);
     await openSample(page);
