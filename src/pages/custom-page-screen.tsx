@@ -1,8 +1,10 @@
-import type { LoadFailure, NavigationRequest, WebView } from '../platform';
+import { useEffect, useState } from 'react';
+import { whenNetworkReturns, type LoadFailure, type NavigationRequest, type WebView } from '../platform';
 import { ScreenFrame, diagnosticPrint, useActivityNavigator, useAppDefinition, usePlatform, type CustomPageDefinition } from '../runtime';
 import { linkDecision } from './custom-page-links';
 import { EmbeddedWebView } from './embedded-web-view';
 import { openExternalUrl } from './open-external-url';
+import { PageUnreachablePanel } from './page-unreachable-panel';
 
 /** The page that a custom page's web view shows when a page cannot be loaded. */
 export const ERROR_PAGE_ASSET = 'assets/error_page.html';
@@ -12,6 +14,25 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
   const definition = useAppDefinition();
   const navigator = useActivityNavigator();
   const { assets, urlLauncher } = usePlatform();
+  /** The view that could show neither its page nor the error page, until it is asked to load again. */
+  const [unreachable, setUnreachable] = useState<WebView>();
+  const retry = () => {
+    setUnreachable(undefined);
+    unreachable?.loadAsset(activity.htmlPath);
+  };
+  // A page that failed for the network is loaded again when the network returns.
+  useEffect(() => {
+    if (!unreachable) return undefined;
+    let current = true;
+    void whenNetworkReturns().then(() => {
+      if (!current) return;
+      setUnreachable(undefined);
+      unreachable.loadAsset(activity.htmlPath);
+    });
+    return () => {
+      current = false;
+    };
+  }, [unreachable, activity.htmlPath]);
 
   const onNavigationRequest = async (request: NavigationRequest) =>
     linkDecision(request.url, {
@@ -20,9 +41,11 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
       log: diagnosticPrint,
     });
 
-  // The error page's own failure is not answered with the error page again, which would never end.
+  // The error page's own failure is not answered with the error page again, which would never
+  // end: on the web it can fail to download too, and then the screen says so with a retry.
   const onLoadFailure = (failure: LoadFailure, view: WebView) => {
     if (failure.url !== assets.urlOf(ERROR_PAGE_ASSET)) view.loadAsset(ERROR_PAGE_ASSET);
+    else setUnreachable(() => view);
   };
 
   // The view shows only the app's own pages: a page of another origin may refuse to be framed,
@@ -33,13 +56,16 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
     <ScreenFrame
       activity={activity}
       body={
-        <EmbeddedWebView
-          assetKey={activity.htmlPath}
-          title={activity.title}
-          onNavigationRequest={onNavigationRequest}
-          onLoadFailure={onLoadFailure}
-          onOutsidePage={onOutsidePage}
-        />
+        <>
+          <EmbeddedWebView
+            assetKey={activity.htmlPath}
+            title={activity.title}
+            onNavigationRequest={onNavigationRequest}
+            onLoadFailure={onLoadFailure}
+            onOutsidePage={onOutsidePage}
+          />
+          {unreachable && <PageUnreachablePanel onRetry={retry} />}
+        </>
       }
     />
   );

@@ -38,3 +38,37 @@ test.describe('custom page load failures', () => {
     await expectTopRoute(page, ROUTES.dashboard);
   });
 });
+
+test('when neither the page nor the error page can be fetched (offline on a first visit), the screen says so and "Try again" loads the page', async ({ page }) => {
+  // Used to leave the view blank, with nothing to do but leave the screen.
+  // The clock holds the screen's own retry (a few seconds later, or when the browser goes online).
+  await page.clock.install();
+  let offline = true;
+  for (const asset of [PAGE_ASSET, ERROR_PAGE_ASSET]) {
+    await page.route(asset, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  }
+  await openApp(page);
+  await page.getByRole('button', { name: /Privacy Policy/ }).click();
+  await expectTopRoute(page, ROUTES.customPage);
+  const alert = topScreen(page).getByRole('alert');
+  await expect(alert).toContainText('This page could not be loaded. Check the connection and try again.');
+
+  offline = false;
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(pageView(page).getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+  await expect(topScreen(page).getByRole('alert')).toHaveCount(0);
+});
+
+test('a page that could not be fetched loads by itself once the network returns', async ({ page, context }) => {
+  let offline = true;
+  for (const asset of [PAGE_ASSET, ERROR_PAGE_ASSET]) {
+    await page.route(asset, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  }
+  await openApp(page);
+  await page.getByRole('button', { name: /Privacy Policy/ }).click();
+  await expect(topScreen(page).getByRole('alert')).toBeVisible();
+  await context.setOffline(true);
+  offline = false;
+  await context.setOffline(false);
+  await expect(pageView(page).getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+});
