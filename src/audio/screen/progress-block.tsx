@@ -46,19 +46,13 @@ function showText(element: HTMLElement | null, text: string): void {
 const elapsedText = (ms: number) => formatPlaybackTime(ms);
 const leftText = (ms: number, duration: number) => `-${formatPlaybackTime(duration - ms)}`;
 
-/**
- * A time text's box: one line high and wide enough for "-hh:mm:ss", sized and laid out apart
- * from the rest of the page, so that a new time lays out and paints nothing but itself.
- */
-const TIME_BOX = { contain: 'strict', height: '1lh', width: '10ch', whiteSpace: 'nowrap' } as const;
-
 /** Elapsed time and time left, set by the progress block as the position moves, never rendered for it. */
 function PositionTexts({ elapsed, left }: { elapsed: Ref<HTMLElement>; left: Ref<HTMLElement> }) {
   const body2 = useTheme().app.textSets[0].body2;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px' }}>
-      <Typography ref={elapsed} sx={{ ...body2, ...TIME_BOX, textAlign: 'start' }} data-elapsed />
-      <Typography ref={left} sx={{ ...body2, ...TIME_BOX, textAlign: 'end' }} data-remaining />
+      <Typography ref={elapsed} sx={body2} data-elapsed />
+      <Typography ref={left} sx={body2} data-remaining />
     </Box>
   );
 }

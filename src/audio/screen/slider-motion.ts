@@ -16,8 +16,9 @@ const fractionOf = ({ position, duration }: SliderPlayback) => Math.min(Math.max
 /**
  * Moves a slider's thumb and filled track along with playback as animations of their
  * transforms, which the compositor runs: while a sound plays, the page's own thread draws
- * nothing for them. The slider's stylesheet pins the thumb at the start and the track at its
- * full length (`sliderMotionStyle`); the transforms put them where the position is.
+ * nothing for them, and the compositor draws a frame only for each pixel they move. The
+ * slider's stylesheet pins the thumb at the start and the track at its full length
+ * (`sliderMotionStyle`); the transforms put them where the position is.
  */
 export class SliderMotion {
   private animations: Animation[] = [];
@@ -52,7 +53,9 @@ export class SliderMotion {
       this.shown = { playback, animation: undefined };
       return;
     }
-    const timing: KeyframeAnimationOptions = { duration: remainingMs, easing: 'linear', fill: 'forwards' };
+    // One step per pixel of the way left: the compositor draws a frame only when the thumb moves by a pixel.
+    const pixelsLeft = Math.max(1, Math.round((1 - from) * width));
+    const timing: KeyframeAnimationOptions = { duration: remainingMs, easing: `steps(${pixelsLeft}, end)`, fill: 'forwards' };
     this.animations = [thumb.animate([{ transform: thumbAt(from) }, { transform: thumbAt(1) }], timing), track.animate([{ transform: trackAt(from) }, { transform: trackAt(1) }], timing)];
     this.shown = { playback, animation: this.animations[0] };
   }
