@@ -49,6 +49,7 @@ export {
   type NotificationOptions,
   type NowPlaying,
   type PlaybackOptions,
+  type PlaybackPosition,
   type PlayerState,
 } from './audio-engine/types';
 export { createFakeAudioEngine, type FakeAudioEngine, type FakeAudioPlayer } from './audio-engine/fake';

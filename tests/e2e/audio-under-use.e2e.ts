@@ -338,4 +338,40 @@ test.describe('audio player under real use', () => {
     expect(await changesOver(1500)).toBe(0);
     expect((await media(page)).paused).toBe(false);
   });
+
+  test("while a sound plays, nothing listens to its timeupdate; the lock screen's position is given anew when it plays on after a pause", async ({ page }) => {
+    await page.addInitScript(() => {
+      const session = navigator.mediaSession;
+      const positions: number[] = [];
+      (window as unknown as { positionStates: number[] }).positionStates = positions;
+      const setPositionState = session.setPositionState.bind(session);
+      session.setPositionState = (state) => {
+        positions.push(state?.position ?? -1);
+        setPositionState(state);
+      };
+    });
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await expectTrack(page, 0);
+    await ui.play.click();
+    await expectPlayingPast(page, 0.2);
+
+    const cdp = await page.context().newCDPSession(page);
+    const { result } = await cdp.send('Runtime.evaluate', { expression: "document.querySelector('audio[data-player]')" });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    const types = listeners.map((listener) => listener.type);
+    expect(types).toContain('pause');
+    expect(types).not.toContain('timeupdate');
+
+    const positionStates = () => page.evaluate(() => (window as unknown as { positionStates: number[] }).positionStates.slice());
+    await ui.pause.click();
+    await expect(ui.play).toBeVisible();
+    const pausedAt = (await media(page)).currentTime;
+    const givenBefore = (await positionStates()).length;
+    // Time passes while paused; the system would move a position given before the pause on by it.
+    await page.waitForTimeout(1500);
+    await ui.play.click();
+    await expect.poll(async () => (await positionStates()).length).toBeGreaterThan(givenBefore);
+    expect(Math.abs((await positionStates()).at(-1)! - pausedAt)).toBeLessThan(0.3);
+  });
 });

@@ -1,8 +1,9 @@
-import { Box, Slider, Typography, useTheme, type SliderProps } from '@mui/material';
-import { useEffect, useRef, type KeyboardEvent } from 'react';
-import type { AudioPlayer, NowPlaying } from '../../platform';
-import { usePositionText } from '../playback/player-hooks';
+import { Box, Slider, Typography, useTheme, type SliderProps as MuiSliderProps } from '@mui/material';
+import { useCallback, useLayoutEffect, useRef, type KeyboardEvent, type Ref } from 'react';
+import type { AudioPlayer, NowPlaying, PlaybackPosition } from '../../platform';
+import { usePlatform } from '../../runtime';
 import { formatPlaybackTime } from './format-playback-time';
+import { followPosition } from './position-follower';
 import { SliderMotion, sliderMotionStyle } from './slider-motion';
 import { TAP_AREA } from './tap-area';
 
@@ -34,19 +35,20 @@ function keyTarget(key: string, position: number, duration: number, rtl: boolean
   }
 }
 
-interface PositionProps {
-  readonly player: AudioPlayer;
-  /** The current track's length in whole milliseconds. */
-  readonly duration: number;
-  /** Whether the screen is on top; hidden screens do not follow the position. */
-  readonly live: boolean;
+/** Shows `text` in `element`, changing the text node's data rather than replacing the node. */
+function showText(element: HTMLElement | null, text: string): void {
+  const node = element?.firstChild;
+  if (node?.nodeType === Node.TEXT_NODE) {
+    if ((node as Text).data !== text) (node as Text).data = text;
+  } else if (element) element.textContent = text;
 }
 
-/** Elapsed time and time left; each text changes when it reads otherwise, once a second, without a render. */
-function PositionTexts({ player, duration, live }: PositionProps) {
+const elapsedText = (ms: number) => formatPlaybackTime(ms);
+const leftText = (ms: number, duration: number) => `-${formatPlaybackTime(duration - ms)}`;
+
+/** Elapsed time and time left, set by the progress block as the position moves, never rendered for it. */
+function PositionTexts({ elapsed, left }: { elapsed: Ref<HTMLElement>; left: Ref<HTMLElement> }) {
   const body2 = useTheme().app.textSets[0].body2;
-  const elapsed = usePositionText(player, live, (ms) => formatPlaybackTime(Math.trunc(ms)));
-  const left = usePositionText(player, live, (ms) => `-${formatPlaybackTime(duration - Math.trunc(ms))}`);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px' }}>
       <Typography ref={elapsed} sx={body2} data-elapsed />
@@ -66,37 +68,20 @@ function speakPosition(root: HTMLElement | null, position: number, duration: num
   input.setAttribute('aria-valuetext', text);
 }
 
+interface SliderProps {
+  readonly player: AudioPlayer;
+  /** The current track's length in whole milliseconds. */
+  readonly duration: number;
+  readonly root: Ref<HTMLSpanElement>;
+}
+
 /**
- * The slider. Its thumb moves with the sound on the compositor, set anew only when playback
- * does something else than play on (a seek, a pause, another speed); it is never rendered for
- * the position. A drag seeks on every change, but not twice to the same place (a finger held
- * past the end).
+ * The slider. Its thumb is moved by the progress block, never rendered for the position. A
+ * drag seeks on every change, but not twice to the same place (a finger held past the end).
  */
-function PositionSlider({ player, duration, live }: PositionProps) {
-  const theme = useTheme();
-  const rtl = theme.direction === 'rtl';
-  const root = useRef<HTMLSpanElement>(null);
-  const position = Math.trunc(player.position.getState());
-  useEffect(() => {
-    const element = root.current;
-    if (!live || duration <= 0 || !element) return undefined;
-    const motion = new SliderMotion(element, rtl);
-    const playback = () => ({ position: Math.trunc(player.position.getState()), duration, playing: player.isPlaying.getState(), speed: player.playSpeed.getState() });
-    motion.show(playback());
-    const follow = () => {
-      motion.follow(playback());
-      speakPosition(element, Math.trunc(player.position.getState()), duration);
-    };
-    const showAnew = () => motion.show(playback());
-    const resized = new ResizeObserver(showAnew);
-    resized.observe(element);
-    const unsubscribe = [player.position.subscribe(follow), player.isPlaying.subscribe(showAnew), player.playSpeed.subscribe(showAnew)];
-    return () => {
-      unsubscribe.forEach((stop) => stop());
-      resized.disconnect();
-      motion.stop();
-    };
-  }, [player, duration, live, rtl]);
+function PositionSlider({ player, duration, root }: SliderProps) {
+  const rtl = useTheme().direction === 'rtl';
+  const position = player.positionNow();
   const lastSeek = useRef<number | undefined>(undefined);
   const seek = (ms: number) => {
     const target = Math.trunc(Math.min(Math.max(ms, 0), duration));
@@ -104,18 +89,16 @@ function PositionSlider({ player, duration, live }: PositionProps) {
     lastSeek.current = target;
     player.seek(target);
   };
-
-  const onChange: SliderProps['onChange'] = (_event, value) => seek(value as number);
+  const onChange: MuiSliderProps['onChange'] = (_event, value) => seek(value as number);
   // The slider's own keys move by its step of 1 ms; these move by seconds.
   const onKeyDownCapture = (event: KeyboardEvent) => {
-    const target = keyTarget(event.key, Math.trunc(player.position.getState()), duration, rtl);
+    const target = keyTarget(event.key, player.positionNow(), duration, rtl);
     if (target === undefined) return;
     event.preventDefault();
     event.stopPropagation();
     lastSeek.current = undefined;
     seek(target);
   };
-
   return (
     <Box sx={{ px: '24px' }} onKeyDownCapture={onKeyDownCapture}>
       <Slider
@@ -137,14 +120,53 @@ function PositionSlider({ player, duration, live }: PositionProps) {
 
 /**
  * The play position: elapsed time, time left and a slider that seeks. Made anew for each
- * track, so that a drag begun on one track ends when another becomes current.
+ * track, so that a drag begun on one track ends when another becomes current. While its
+ * screen is on top (`live`), it follows the position: the texts change when they read
+ * otherwise, once a second, and the slider's thumb moves on the compositor, set anew only when
+ * playback does something else than play on. Nothing of it is rendered for the position.
  */
 export function ProgressBlock({ player, current, live }: { player: AudioPlayer; current: NowPlaying; live: boolean }) {
   const duration = Math.trunc(current.duration);
+  const { clock } = usePlatform();
+  const rtl = useTheme().direction === 'rtl';
+  const elapsed = useRef<HTMLElement>(null);
+  const left = useRef<HTMLElement>(null);
+  const slider = useRef<HTMLSpanElement>(null);
+  const showTexts = useCallback(
+    (ms: number) => {
+      showText(elapsed.current, elapsedText(ms));
+      showText(left.current, leftText(ms, duration));
+    },
+    [duration],
+  );
+
+  // Each render may bring another length; a screen that is not on top shows the position it had.
+  useLayoutEffect(() => showTexts(player.positionNow()));
+
+  useLayoutEffect(() => {
+    const root = slider.current;
+    if (!live || !root) return undefined;
+    const motion = duration > 0 ? new SliderMotion(root, rtl) : undefined;
+    const playback = ({ ms, rate }: PlaybackPosition) => ({ position: ms, duration, rate });
+    const stopFollowing = followPosition(player, clock, duration, (position, jumped) => {
+      showTexts(position.ms);
+      speakPosition(root, position.ms, duration);
+      if (jumped) motion?.show(playback(position));
+      else motion?.follow(playback(position));
+    });
+    const resized = new ResizeObserver(() => motion?.show(playback({ ms: player.positionNow(), rate: player.position.getState().rate })));
+    resized.observe(root);
+    return () => {
+      stopFollowing();
+      resized.disconnect();
+      motion?.stop();
+    };
+  }, [player, clock, duration, live, rtl, showTexts]);
+
   return (
     <Box sx={{ flex: 'none' }}>
-      <PositionTexts player={player} duration={duration} live={live} />
-      <PositionSlider player={player} duration={duration} live={live} />
+      <PositionTexts elapsed={elapsed} left={left} />
+      <PositionSlider player={player} duration={duration} root={slider} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-/** How far the shown position may drift from the published one before the motion is set anew. */
+/** How far the shown position may drift from the sound's before the motion is set anew. */
 const DRIFT_MS = 300;
 
 /** What the slider shows: a position of a track, moving on while it plays. */
@@ -7,8 +7,8 @@ export interface SliderPlayback {
   readonly position: number;
   /** The track's length in whole milliseconds; more than 0. */
   readonly duration: number;
-  readonly playing: boolean;
-  readonly speed: number;
+  /** Track milliseconds per millisecond; 0 while the position stands still. */
+  readonly rate: number;
 }
 
 const fractionOf = ({ position, duration }: SliderPlayback) => Math.min(Math.max(position / duration, 0), 1);
@@ -16,8 +16,9 @@ const fractionOf = ({ position, duration }: SliderPlayback) => Math.min(Math.max
 /**
  * Moves a slider's thumb and filled track along with playback as animations of their
  * transforms, which the compositor runs: while a sound plays, the page's own thread draws
- * nothing for them. The slider's stylesheet pins the thumb at the start and the track at its
- * full length (`SLIDER_MOTION_STYLE`); the transforms put them where the position is.
+ * nothing for them, and the compositor draws a frame only for each pixel they move. The
+ * slider's stylesheet pins the thumb at the start and the track at its full length
+ * (`sliderMotionStyle`); the transforms put them where the position is.
  */
 export class SliderMotion {
   private animations: Animation[] = [];
@@ -34,7 +35,7 @@ export class SliderMotion {
     this.show(playback);
   }
 
-  /** Sets the motion anew for `playback` (after a seek, a resize, a change of play state or speed). */
+  /** Sets the motion anew for `playback` (after a seek, a resize, a start, a pause or another speed). */
   show(playback: SliderPlayback): void {
     this.stop();
     const thumb = this.root.querySelector<HTMLElement>('.MuiSlider-thumb');
@@ -47,12 +48,14 @@ export class SliderMotion {
     const from = fractionOf(playback);
     thumb.style.transform = thumbAt(from);
     track.style.transform = trackAt(from);
-    const remainingMs = (playback.duration - playback.position) / playback.speed;
-    if (!playback.playing || remainingMs <= 0) {
+    const remainingMs = playback.rate > 0 ? (playback.duration - playback.position) / playback.rate : 0;
+    if (remainingMs <= 0) {
       this.shown = { playback, animation: undefined };
       return;
     }
-    const timing: KeyframeAnimationOptions = { duration: remainingMs, easing: 'linear', fill: 'forwards' };
+    // One step per pixel of the way left: the compositor draws a frame only when the thumb moves by a pixel.
+    const pixelsLeft = Math.max(1, Math.round((1 - from) * width));
+    const timing: KeyframeAnimationOptions = { duration: remainingMs, easing: `steps(${pixelsLeft}, end)`, fill: 'forwards' };
     this.animations = [thumb.animate([{ transform: thumbAt(from) }, { transform: thumbAt(1) }], timing), track.animate([{ transform: trackAt(from) }, { transform: trackAt(1) }], timing)];
     this.shown = { playback, animation: this.animations[0] };
   }
@@ -65,9 +68,9 @@ export class SliderMotion {
 
   private closeEnough(playback: SliderPlayback): boolean {
     const shown = this.shown;
-    if (!shown || shown.playback.playing !== playback.playing || shown.playback.speed !== playback.speed || shown.playback.duration !== playback.duration) return false;
+    if (!shown || shown.playback.rate !== playback.rate || shown.playback.duration !== playback.duration) return false;
     const elapsed = Number(shown.animation?.currentTime ?? 0);
-    const expected = shown.playback.position + (shown.animation ? elapsed * shown.playback.speed : 0);
+    const expected = shown.playback.position + (shown.animation ? elapsed * shown.playback.rate : 0);
     return Math.abs(expected - playback.position) <= DRIFT_MS;
   }
 }

@@ -8,6 +8,7 @@ import {
   type EngineAudio,
   type NowPlaying,
   type PlaybackOptions,
+  type PlaybackPosition,
   type PlayerState,
 } from './types';
 
@@ -31,7 +32,7 @@ export interface FakeAudioEngine extends AudioEngine {
   playerFor(id: string): FakeAudioPlayer;
 }
 
-/** Every track lasts `durationMs`; loads complete at once. */
+/** Every track lasts `durationMs`; loads complete at once; the position moves only by seeks (its rate says how it would move on). */
 export function createFakeAudioEngine(durationMs = 10_000): FakeAudioEngine {
   const players = new Map<string, FakeAudioPlayer>();
   return {
@@ -51,7 +52,7 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
   const current = createStore<NowPlaying | undefined>(() => undefined);
   const isPlaying = createStore<boolean>(() => false);
   const playerState = createStore<PlayerState>(() => 'PlayerState.stop');
-  const position = createStore<number>(() => 0);
+  const position = createStore<PlaybackPosition>(() => ({ ms: 0, rate: 0 }));
   const playSpeed = createStore<number>(() => 1);
   const volume = createStore<number>(() => 1);
   const calls: string[] = [];
@@ -62,9 +63,11 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
   let index = -1;
   let disposed = false;
 
+  const publishPosition = (ms: number) => position.setState({ ms, rate: isPlaying.getState() ? playSpeed.getState() : 0 }, true);
   const setPlaying = (playing: boolean) => {
     isPlaying.setState(playing, true);
     playerState.setState(playing ? 'PlayerState.play' : 'PlayerState.pause', true);
+    publishPosition(position.getState().ms);
   };
   const stop = () => {
     playlist = [];
@@ -72,7 +75,7 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
     current.setState(undefined, true);
     isPlaying.setState(false, true);
     playerState.setState('PlayerState.stop', true);
-    position.setState(0, true);
+    position.setState({ ms: 0, rate: 0 }, true);
   };
   /** Makes `target` current; a pending failure of `operation` fails instead. */
   const load = async (operation: FakeFailingOperation, target: number) => {
@@ -85,7 +88,7 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
       playerState.setState(current.getState() ? 'PlayerState.pause' : 'PlayerState.stop', true);
       throw failure;
     }
-    position.setState(0, true);
+    publishPosition(0);
     current.setState({ audio: playlist[target], duration: durationMs, index: target, playlist }, true);
   };
   const step = async (operation: 'previous' | 'next', direction: -1 | 1) => {
@@ -103,6 +106,7 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
     isPlaying,
     playerState,
     position,
+    positionNow: () => position.getState().ms,
     playSpeed,
     volume,
     calls,
@@ -144,11 +148,12 @@ function createFakePlayer(id: string, durationMs: number, unregister: () => void
     },
     seek(ms) {
       calls.push(`seek ${ms}`);
-      position.setState(ms, true);
+      publishPosition(ms);
     },
     setPlaySpeed(speed) {
       calls.push(`speed ${speed}`);
       playSpeed.setState(speed, true);
+      publishPosition(position.getState().ms);
     },
     setVolume(level) {
       volume.setState(Math.min(1, Math.max(0, level)), true);

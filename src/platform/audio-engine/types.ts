@@ -32,6 +32,18 @@ export interface NowPlaying {
   readonly playlist: readonly EngineAudio[];
 }
 
+/**
+ * Where the current track's play position stands: a position and how fast it moves on from
+ * there. It is published whenever the position does something else than move on with the
+ * sound (a load, a seek, a start, a pause, a wait for data, another speed), not as it plays.
+ */
+export interface PlaybackPosition {
+  /** The position when it was published, in whole milliseconds. */
+  readonly ms: number;
+  /** Track milliseconds per millisecond from then on: the play speed while the sound plays; 0 while it is paused, loading, seeking or waiting for data. */
+  readonly rate: number;
+}
+
 export type PlayerState = 'PlayerState.play' | 'PlayerState.pause' | 'PlayerState.stop';
 
 /** What follows the ends of the playlist: nothing, or the other end. */
@@ -77,8 +89,10 @@ export interface AudioPlayer {
   /** True while sound is playing. */
   readonly isPlaying: StoreApi<boolean>;
   readonly playerState: StoreApi<PlayerState>;
-  /** Play position of the current track, in whole milliseconds. */
-  readonly position: StoreApi<number>;
+  /** The current track's play position as last published, and its rate; initially at 0, still. */
+  readonly position: StoreApi<PlaybackPosition>;
+  /** The current track's play position at this moment, in whole milliseconds. */
+  positionNow(): number;
   /** 1.0 is normal speed. */
   readonly playSpeed: StoreApi<number>;
   /** The playback volume, from 0 (silent) to 1 (full); kept across tracks and opens. Initially 1. */

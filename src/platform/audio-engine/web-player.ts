@@ -12,6 +12,7 @@ import {
   type EngineAudio,
   type NowPlaying,
   type PlaybackOptions,
+  type PlaybackPosition,
   type PlayerState,
 } from './types';
 
@@ -22,6 +23,10 @@ const MEDIA_ERRORS: Readonly<Record<number, string>> = {
   4: 'the source is missing or its format is not supported',
 };
 const MEDIA_ERR_NETWORK = 2;
+/** The element's ready state from which it can play on (`HTMLMediaElement.HAVE_FUTURE_DATA`). */
+const HAVE_FUTURE_DATA = 3;
+
+const STILL_AT_START: PlaybackPosition = { ms: 0, rate: 0 };
 
 /**
  * How long a loading track may go without receiving any data before its load fails as a
@@ -44,12 +49,16 @@ const isRefusedAutoplay = (error: unknown) => error instanceof DOMException && e
  * pauses the element, and a pause asked for meanwhile must still hold once the new track
  * has loaded. A track change is published in one step: the old track, its length and its
  * position stay until the new one has loaded.
+ *
+ * The position is published only when it stops following the sound (a seek, a pause, a wait
+ * for data, another speed) or starts to: nothing listens to the element's `timeupdate`, so a
+ * playing sound costs the page's thread nothing of its own.
  */
 export class WebAudioPlayer implements AudioPlayer {
   readonly current = createStore<NowPlaying | undefined>(() => undefined);
   readonly isPlaying = createStore<boolean>(() => false);
   readonly playerState = createStore<PlayerState>(() => 'PlayerState.stop');
-  readonly position = createStore<number>(() => 0);
+  readonly position = createStore<PlaybackPosition>(() => STILL_AT_START);
   readonly playSpeed = createStore<number>(() => 1);
   readonly volume = createStore<number>(() => 1);
 
@@ -128,7 +137,12 @@ export class WebAudioPlayer implements AudioPlayer {
     const last = current.duration > 0 ? Math.max(0, current.duration - SEEK_END_MARGIN_MS) : Infinity;
     const target = Math.min(Math.max(0, Math.trunc(ms)), last);
     this.element.currentTime = target / 1000;
-    this.position.setState(target, true);
+    // Still until the element has sought (`seeked` publishes it moving on).
+    this.position.setState({ ms: target, rate: 0 }, true);
+  }
+
+  positionNow(): number {
+    return this.holdsCurrent ? Math.trunc(this.element.currentTime * 1000) : this.position.getState().ms;
   }
 
   setPlaySpeed(speed: number): void {
@@ -168,7 +182,7 @@ export class WebAudioPlayer implements AudioPlayer {
     this.current.setState(undefined, true);
     this.isPlaying.setState(false, true);
     this.playerState.setState('PlayerState.stop', true);
-    this.position.setState(0, true);
+    this.position.setState(STILL_AT_START, true);
     this.notification.release(this);
   }
 
@@ -219,7 +233,7 @@ export class WebAudioPlayer implements AudioPlayer {
       return;
     }
     if (!this.holdsCurrent) {
-      await this.change(current.index, 'keepShown', this.position.getState());
+      await this.change(current.index, 'keepShown', this.position.getState().ms);
       return;
     }
     await this.startElement();
@@ -286,7 +300,7 @@ export class WebAudioPlayer implements AudioPlayer {
         this.holdsCurrent = true;
         // A loaded track that does not play yet is paused, not stopped.
         if (this.playerState.getState() === 'PlayerState.stop') this.playerState.setState('PlayerState.pause', true);
-        this.position.setState(startAtMs, true);
+        this.position.setState({ ms: startAtMs, rate: 0 }, true);
         this.current.setState({ audio, duration: this.durationMs(), index, playlist: this.playlist }, true);
         this.notification.showTrack(this, audio, this.options?.notification?.artworkFor?.(audio));
         this.updatePositionState();
@@ -350,18 +364,27 @@ export class WebAudioPlayer implements AudioPlayer {
         this.playerState.setState('PlayerState.play', true);
         this.notification.setPlaying(this, true);
       },
+      // The sound moves on from here (after a start, a seek or a wait for data).
+      playing: () => {
+        this.publishPosition();
+        // The notification moves its position on by itself from the last one it was given.
+        this.updatePositionState();
+      },
+      waiting: () => this.publishPosition(),
       pause: () => {
         this.publishPosition();
         // The pause of a track change, or of a track ending into the next one, is not a pause of playback.
         if (this.wantsPlay && (this.loading || this.endsIntoNext())) return;
         this.publishPaused();
       },
-      timeupdate: () => this.publishPosition(),
       seeked: () => {
         this.publishPosition();
         this.updatePositionState();
       },
-      ratechange: () => this.updatePositionState(),
+      ratechange: () => {
+        this.publishPosition();
+        this.updatePositionState();
+      },
       durationchange: () => {
         const current = this.current.getState();
         const duration = this.durationMs();
@@ -369,6 +392,7 @@ export class WebAudioPlayer implements AudioPlayer {
         if (current && this.holdsCurrent && duration !== current.duration) this.current.setState({ ...current, duration }, true);
       },
       ended: () => {
+        this.publishPosition();
         if (!this.endsIntoNext()) return;
         // The next track plays only if playback is still wanted (a pause may have come meanwhile).
         this.inBackground('next', () => this.step(1));
@@ -398,9 +422,14 @@ export class WebAudioPlayer implements AudioPlayer {
     return Number.isFinite(seconds) ? Math.trunc(seconds * 1000) : 0;
   }
 
-  /** Publishes the element's position; a few times a second while playing (`timeupdate`), and after each seek. */
+  /** Publishes the element's position and whether it moves on, unless that is what was published last. */
   private publishPosition(): void {
-    if (this.holdsCurrent) this.position.setState(Math.trunc(this.element.currentTime * 1000), true);
+    if (!this.holdsCurrent) return;
+    const element = this.element;
+    const movesOn = !element.paused && !element.seeking && !element.ended && element.readyState >= HAVE_FUTURE_DATA;
+    const position = { ms: this.positionNow(), rate: movesOn ? element.playbackRate : 0 };
+    const published = this.position.getState();
+    if (position.ms !== published.ms || position.rate !== published.rate) this.position.setState(position, true);
   }
 
   private updatePositionState(): void {
