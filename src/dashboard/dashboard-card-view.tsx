@@ -21,9 +21,9 @@ const CardButton = styled(ButtonBase)({
   '&.Mui-focusVisible': { outline: '3px solid #fff', outlineOffset: 2 },
 });
 const PICTURE_STYLE: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' };
-const TEXTS_STYLE: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 67, padding: '8px 15px 15px 15px', boxSizing: 'border-box', display: 'block' };
+const TEXTS_STYLE: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 67, padding: '8px 15px 15px 15px', boxSizing: 'border-box' };
 const TEXT_LINE: CSSProperties = { display: 'block', minHeight: '1.2em', lineHeight: 1.2 };
-const GAP_STYLE: CSSProperties = { display: 'block', height: 2.5 };
+const GAP_STYLE: CSSProperties = { height: 2.5 };
 const OUTLINE_STYLE: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', boxSizing: 'border-box' };
 
 export interface DashboardCardViewProps {
@@ -61,13 +61,13 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
           height={400}
           style={PICTURE_STYLE}
         />
-        <span style={TEXTS_STYLE}>
+        <div style={TEXTS_STYLE}>
           <span style={{ ...textBase, ...titleStyle, ...TEXT_LINE, textShadow: TEXT_SHADOW }}>{card.title}</span>
-          <span aria-hidden style={GAP_STYLE} />
+          <div aria-hidden style={GAP_STYLE} />
           <span style={{ ...textBase, ...subtitleStyle, ...TEXT_LINE }}>{card.subtitle}</span>
-        </span>
+        </div>
         {/* The outline lies over the picture. */}
-        <span aria-hidden style={{ ...OUTLINE_STYLE, borderRadius: radius, border: `${card.shape.width}px solid ${argbToCss(card.shape.color)}` }} />
+        <div aria-hidden style={{ ...OUTLINE_STYLE, borderRadius: radius, border: `${card.shape.width}px solid ${argbToCss(card.shape.color)}` }} />
       </CardButton>
     </div>
   );
