@@ -3,6 +3,7 @@
 #   public/icons/icon-192.png, icon-512.png (the picture's right-hand square: the speaker)
 #   public/icons/maskable-512.png (the same inside the safe zone, on the app bar's colour)
 #   public/icons/apple-touch-icon.png (180 × 180)
+#   public/icons/icon-32.png (the page's own icon: small, as the browser fetches it while the app's scripts load)
 # Run: bash scripts/make-icons.sh   (needs Debian's ImageMagick; the PNGs are committed)
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -25,6 +26,7 @@ trap 'rm -f "$square"' EXIT
 "$magick" "$square" -resize 512x512 -strip "$out/icon-512.png"
 "$magick" "$square" -resize 192x192 -strip "$out/icon-192.png"
 "$magick" "$square" -resize 180x180 -strip "$out/apple-touch-icon.png"
+"$magick" "$square" -resize 32x32 -strip "$out/icon-32.png"
 # Maskable: the picture within the central 80 % safe zone.
 "$magick" "$square" -resize 410x410 -background '#67260b' -gravity center -extent 512x512 -strip "$out/maskable-512.png"
 

@@ -14,7 +14,7 @@
 #     file_1700000400201.jpg  its card picture, 800x400
 #   public/downloaded_assets/file_1700000100201.jpg   the About card's picture, 800x400
 #   public/assets/error_page.html                     the page shown when a page cannot load
-#   public/icons/icon-192.png, icon-512.png, maskable-512.png, apple-touch-icon.png
+#   public/icons/icon-192.png, icon-512.png, maskable-512.png, apple-touch-icon.png, icon-32.png
 #   network-tracks/
 #     rain.mp3, wind.mp3      the two network tracks (served by the browser tests, not bundled)
 # Sounds are 44.1 kHz mono MP3 at 48 kbit/s without a tag (so the player shows its placeholder
@@ -77,6 +77,7 @@ mkdir -p "$PUBLIC/icons"
 "$CONVERT" "$PUBLIC/icons/icon-512.png" -resize 192x192 -strip "$PUBLIC/icons/icon-192.png"
 "$CONVERT" -size 512x512 'xc:#2f7fd1' -fill '#ffffff' -draw 'circle 256,256 256,166' -strip "$PUBLIC/icons/maskable-512.png"
 "$CONVERT" "$PUBLIC/icons/icon-512.png" -resize 180x180 -strip "$PUBLIC/icons/apple-touch-icon.png"
+"$CONVERT" "$PUBLIC/icons/icon-512.png" -resize 32x32 -strip "$PUBLIC/icons/icon-32.png"
 
 mkdir -p "$PUBLIC/assets"
 cat >"$PUBLIC/assets/error_page.html" <<'HTML'

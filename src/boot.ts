@@ -1,9 +1,9 @@
 // The page's script. The page already shows the prerendered first frame; this starts the app
 // over it once the first screen's pictures are on screen, so that the app's script does not
-// take their bandwidth, or at once when the frame is first touched. It fetches react-dom first
-// and the rest while react-dom is evaluated, then evaluates the app shell with the UI library
-// under it and the rest of the app, each in a task of its own, so that the page is never
-// blocked by all of it at once. Taps on the frame meanwhile
+// take their bandwidth, or at once when the frame is first touched. It fetches all of the
+// start's scripts at once, then evaluates react-dom, the app shell with the UI library under it
+// and the rest of the app, each in a task of its own, so that the page is never blocked by all
+// of it at once. Taps on the frame meanwhile
 // are held for the app (src/first-frame-taps.ts); a start that fails for the network tries
 // again when the network returns.
 import { holdFirstFrameTaps } from './first-frame-taps';
@@ -47,13 +47,13 @@ function fetchScripts(hrefs: readonly string[]): Promise<unknown> {
 }
 
 /**
- * Fetches react-dom first and the later stages once it has arrived: react-dom is the largest
- * and evaluated first, so its evaluation overlaps with the download of the rest instead of
- * waiting for all of it.
+ * Fetches every stage's scripts at once and evaluates the stages in order. The download is
+ * bound by the bandwidth: fetching the later stages only once react-dom had arrived let the
+ * network stand idle for a round trip in between, which cost more than evaluating react-dom
+ * while the rest downloads saved.
  */
 function start(): Promise<unknown> {
-  const [first = [], ...later] = startStages();
-  void fetchScripts(first).then(() => fetchScripts(later.flat()));
+  void fetchScripts(startStages().flat());
   return import('react-dom/client')
     .then(() => nextTask())
     .then(() => import('./runtime/shell/app-shell'))

@@ -11,10 +11,10 @@ describe('renderFirstFrame', () => {
     expect(frame.markup).toContain('>Tumblex Sounds</h1>');
     expect(frame.markup).toMatch(/<img[^>]* src="downloaded_assets\/audioplayer_1618763967_d37cc5a6ea\/file_1620901879499\.jpg"/);
     expect(frame.markup).not.toMatch(/(src|href)="(\/|asset:|https?:)/);
+    expect(frame.markup).toContain('background-image:url(&quot;downloaded_assets/file_1620901780734.jpg&quot;)');
   });
 
   it('brings every class the markup uses as styles under the client cache key', () => {
-    expect(frame.styles).toContain('url("downloaded_assets/file_1620901780734.jpg")');
     const brought = /<style data-emotion="css ([^"]+)">/.exec(frame.styles)?.[1].split(' ') ?? [];
     const defined = new Set(brought.map((id) => `css-${id}`));
     const classes = [...frame.markup.matchAll(/ class="([^"]*)"/g)].flatMap((match) => match[1].split(' '));

@@ -30,7 +30,11 @@ export function renderFirstFrame(): FirstFrame {
       <AppShell services={{ platform, definition, navigator, stack, frameHooks: createStaticFrameHooks(platform, definition) }} screens={screens} />
     </CacheProvider>,
   );
-  return { markup: deferLazyPictures(markup), styles: emotion.constructStyleTagsFromChunks(emotion.extractCriticalToChunks(markup)) };
+  // Every style the render made, also those whose class names a composed component only passes on
+  // to the one it styles (which then makes a class of both): the client makes them all again, and
+  // takes over those that the page holds instead of inserting them anew.
+  const madeClassNames = Object.keys(cache.registered).join(' ');
+  return { markup: deferLazyPictures(markup), styles: emotion.constructStyleTagsFromChunks(emotion.extractCriticalToChunks(`${markup} ${madeClassNames}`)) };
 }
 
 /**

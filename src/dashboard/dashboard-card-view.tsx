@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { ButtonBase, styled, useTheme } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { argbToCss, schemeColor, textStyleToCss, useActivityNavigator, usePlatform, type DashboardCardStyle } from '../runtime';
 import { openExternalUrl } from '../pages';
@@ -6,6 +6,25 @@ import { openExternalUrl } from '../pages';
 const CARD_COLOR = argbToCss(0xffb5daea);
 // Keeps the titles legible over any part of any picture.
 const TEXT_SHADOW = '0 1px 3px rgba(0, 0, 0, 0.6)';
+
+// A dashboard shows many cards, and the first screen is rendered once the app's scripts have
+// arrived: the cards' parts are plain elements with fixed styles, so that rendering them costs
+// no style resolution each.
+const CardButton = styled(ButtonBase)({
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  backgroundColor: CARD_COLOR,
+  textAlign: 'start',
+  '&.Mui-focusVisible': { outline: '3px solid #fff', outlineOffset: 2 },
+});
+const PICTURE_STYLE: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' };
+const TEXTS_STYLE: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 67, padding: '8px 15px 15px 15px', boxSizing: 'border-box' };
+const TEXT_LINE: CSSProperties = { display: 'block', minHeight: '1.2em', lineHeight: 1.2 };
+const GAP_STYLE: CSSProperties = { height: 2.5 };
+const OUTLINE_STYLE: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', boxSizing: 'border-box' };
 
 export interface DashboardCardViewProps {
   readonly card: DashboardCardStyle;
@@ -19,6 +38,7 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
   const navigator = useActivityNavigator();
   const { assets, urlLauncher } = usePlatform();
   const onText = schemeColor(theme, 10);
+  const textBase: CSSProperties = { ...theme.typography.body1, margin: 0 };
   const titleStyle: CSSProperties = card.titleStyle ? textStyleToCss(card.titleStyle) : { ...theme.app.textSets[0].h6, color: onText };
   const subtitleStyle: CSSProperties = card.subtitleStyle ? textStyleToCss(card.subtitleStyle) : { ...theme.app.textSets[0].subtitle2, color: onText };
   const open = () => {
@@ -29,24 +49,9 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
   const radius = `${card.shape.radius}px`;
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, p: `${top}px ${right}px ${bottom}px ${left}px` }}>
-      <ButtonBase
-        onClick={open}
-        focusRipple
-        sx={{
-          position: 'relative',
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          overflow: 'hidden',
-          borderRadius: radius,
-          backgroundColor: CARD_COLOR,
-          textAlign: 'start',
-          '&.Mui-focusVisible': { outline: '3px solid #fff', outlineOffset: 2 },
-        }}
-      >
-        <Box
-          component="img"
+    <div style={{ position: 'absolute', inset: 0, padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
+      <CardButton onClick={open} focusRipple style={{ borderRadius: radius }}>
+        <img
           src={assets.urlOf(card.backgroundImage)}
           alt=""
           loading={eager ? 'eager' : 'lazy'}
@@ -54,23 +59,16 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
           decoding="async"
           width={800}
           height={400}
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+          style={PICTURE_STYLE}
         />
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 67, p: '8px 15px 15px 15px' }}>
-          <Typography component="span" sx={{ ...titleStyle, display: 'block', minHeight: '1.2em', lineHeight: 1.2, textShadow: TEXT_SHADOW }}>
-            {card.title}
-          </Typography>
-          <Box aria-hidden sx={{ height: 2.5 }} />
-          <Typography component="span" sx={{ ...subtitleStyle, display: 'block', minHeight: '1.2em', lineHeight: 1.2 }}>
-            {card.subtitle}
-          </Typography>
-        </Box>
+        <div style={TEXTS_STYLE}>
+          <span style={{ ...textBase, ...titleStyle, ...TEXT_LINE, textShadow: TEXT_SHADOW }}>{card.title}</span>
+          <div aria-hidden style={GAP_STYLE} />
+          <span style={{ ...textBase, ...subtitleStyle, ...TEXT_LINE }}>{card.subtitle}</span>
+        </div>
         {/* The outline lies over the picture. */}
-        <Box
-          aria-hidden
-          sx={{ position: 'absolute', inset: 0, borderRadius: radius, border: `${card.shape.width}px solid ${argbToCss(card.shape.color)}`, pointerEvents: 'none' }}
-        />
-      </ButtonBase>
-    </Box>
+        <div aria-hidden style={{ ...OUTLINE_STYLE, borderRadius: radius, border: `${card.shape.width}px solid ${argbToCss(card.shape.color)}` }} />
+      </CardButton>
+    </div>
   );
 }

@@ -42,4 +42,33 @@ test.describe('first frame', () => {
     await topScreen(page).getByRole('button', { name: 'About' }).click();
     await expectTopRoute(page, ROUTES.about);
   });
+
+  test('the app takes the first frame\'s styles over and leaves the parts that load on demand until it has rendered', async ({ page }) => {
+    await page.addInitScript(() => {
+      const probe = { insertedRules: [] as string[], renderedAt: undefined as number | undefined };
+      Object.assign(window, { firstRenderProbe: probe });
+      const insertRule = CSSStyleSheet.prototype.insertRule;
+      CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+        if (probe.renderedAt === undefined) probe.insertedRules.push(rule);
+        return insertRule.call(this, rule, index);
+      };
+      new MutationObserver(() => {
+        if (probe.renderedAt === undefined && document.getElementById('root')?.hasAttribute('data-app-rendered')) probe.renderedAt = performance.now();
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-app-rendered'] });
+    });
+    await openApp(page);
+    const onDemand = /\/assets\/(message-snackbar|rate-app-dialog|reload-bar)-[^/]*\.js$/;
+    // They come once it has rendered, so that they are there when they are needed.
+    await expect.poll(() => page.evaluate((pattern) => performance.getEntriesByType('resource').filter((entry) => new RegExp(pattern).test(entry.name)).length, onDemand.source)).toBe(3);
+    const probe = await page.evaluate((pattern) => {
+      const { insertedRules, renderedAt } = (window as unknown as { firstRenderProbe: { insertedRules: string[]; renderedAt: number } }).firstRenderProbe;
+      const fetchedBefore = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(entry.name) && entry.startTime < renderedAt)
+        .map((entry) => entry.name);
+      return { insertedRules, fetchedBefore };
+    }, onDemand.source);
+    expect(probe.insertedRules).toEqual([]);
+    expect(probe.fetchedBefore).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { AppThemeProvider, buildScreenTheme } from '../theme';
 import { AppContextProvider, type AppServices } from './app-context';
+import { AfterFirstScreen } from './lazy-component';
 import { preloadScreens } from './lazy-screen';
 import { buildRouteTable, type ScreenComponents } from './route-table';
 import { ScreenLayer } from './screen-layer';
@@ -43,14 +44,16 @@ export function AppShell({ services, screens, overlay, onFirstShown }: AppShellP
   return (
     <AppContextProvider services={services}>
       <AppThemeProvider theme={appTheme}>
-        <CssBaseline />
-        {entries.map((entry, index) => (
-          <ScreenLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} canGoBack={index > 0}>
-            {routes.get(entry.route)?.(definition) ?? null}
-          </ScreenLayer>
-        ))}
-        {overlay}
-        <UpdatePrompt />
+        <AfterFirstScreen>
+          <CssBaseline />
+          {entries.map((entry, index) => (
+            <ScreenLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} canGoBack={index > 0}>
+              {routes.get(entry.route)?.(definition) ?? null}
+            </ScreenLayer>
+          ))}
+          {overlay}
+          <UpdatePrompt />
+        </AfterFirstScreen>
       </AppThemeProvider>
     </AppContextProvider>
   );

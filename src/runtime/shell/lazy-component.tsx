@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, createContext, lazy, startTransition, useContext, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { CodeLoadError, codeLoader } from './code-loader';
 
 /** A component whose code is fetched when it is first rendered, or earlier by `preload`. */
@@ -10,6 +10,24 @@ interface SkipUnloadedProps {
   readonly need: object;
   /** Runs when a fetch of the part's code has failed, before the part is needed again. */
   readonly onFailure: () => void;
+}
+
+/** False while the app's first screen is built: the parts that load on demand wait until it is shown. */
+const FirstScreenShown = createContext(true);
+
+/**
+ * Holds back the parts under it that load on demand until the task after its first render has
+ * been committed, so that the first screen neither fetches their code nor builds them on its way to the screen.
+ * Only those parts render again then: the children are the same.
+ */
+export function AfterFirstScreen({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    // In a task of its own and as a transition, so that building these parts never makes a long task.
+    const timer = setTimeout(() => startTransition(() => setShown(true)), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return <FirstScreenShown value={shown}>{children}</FirstScreenShown>;
 }
 
 /** Draws nothing of a part whose code could not be fetched, until the part is needed again. */
@@ -48,7 +66,8 @@ function shallowEqual(a: object, b: object): boolean {
  * A component whose code is fetched when it is first rendered, drawing nothing until it has
  * arrived. For parts that the first frame renders closed or hidden, so that they stay out of
  * the first chunk and are there by the time they are used. A part whose code cannot be
- * fetched draws nothing, and its code is fetched again when its props next change.
+ * fetched draws nothing, and its code is fetched again when its props next change. Under
+ * `AfterFirstScreen`, it draws nothing until the first screen is shown.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, whatever its props
 export function lazyComponent<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): LazyComponent<ComponentProps<C>> {
@@ -57,6 +76,7 @@ export function lazyComponent<C extends ComponentType<any>>(load: () => Promise<
   const attempt = () => lazy(() => code.forRender());
   let Lazy = attempt();
   function LazyComponent(props: ComponentProps<C>) {
+    if (!useContext(FirstScreenShown)) return null;
     return (
       <SkipUnloaded need={props} onFailure={() => (Lazy = attempt())}>
         <Suspense fallback={null}>

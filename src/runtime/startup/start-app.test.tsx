@@ -33,14 +33,14 @@ function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}): S
 const roots: Root[] = [];
 afterEach(() => act(() => roots.splice(0).forEach((root) => root.unmount())));
 
-async function start(steps: StartupSteps, linkedRoute?: string) {
+async function start(steps: StartupSteps, linkedRoute?: string, definition = buildTestDefinition()) {
   const platform = createFakePlatform();
   platform.history.linked = linkedRoute;
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
   roots.push(root);
-  await act(() => startApp({ platform, definition: buildTestDefinition(), screens, steps, root }));
+  await act(() => startApp({ platform, definition, screens, steps, root }));
   await act(async () => undefined);
   return platform;
 }
@@ -52,6 +52,12 @@ describe('startApp', () => {
     expect(screen.getByText('Home body')).toBeTruthy();
     // The app runner starts inside crash reporting's start, so its first step comes before the scope.
     expect(log).toEqual(['crash reporting started', 'push /home', 'monetisation with 0 listeners', 'scope', 'rate prompt']);
+  });
+
+  it('hands the analytics user id over only once the shell is shown', async () => {
+    const log: string[] = [];
+    await start(recordingSteps(log), undefined, { ...buildTestDefinition(), analyticsUserId: 'user-1' });
+    expect(log.slice(-2)).toEqual(['rate prompt', 'analytics user-1']);
   });
 
   it('starts the shell when the monetisation set-up fails, and reports the failure', async () => {

@@ -23,8 +23,8 @@ export interface StartAppOptions {
 /**
  * Start-up after the definition is built: the guarded path first, then crash reporting and
  * its scope; crash reporting runs the app: monetisation set-up, the analytics listener, the
- * shell with the initial route (and above it the screen that a link into the app names), and
- * the analytics user id.
+ * shell with the initial route (and above it the screen that a link into the app names), and,
+ * once the shell is shown, the rate prompt and the analytics user id.
  */
 export async function startApp({ platform, definition, screens, steps, root, onShellShown }: StartAppOptions): Promise<void> {
   platform.uncaughtErrors.subscribe((error) => steps.reportError(error));
@@ -56,14 +56,15 @@ export async function startApp({ platform, definition, screens, steps, root, onS
           onFirstShown={() => {
             steps.startRatePrompt();
             onShellShown?.();
+            // Nothing on the first screen needs it, so it waits until that answers.
+            if (definition.analyticsUserId !== undefined) {
+              steps.sendAnalyticsUserId(definition.analyticsUserId).catch((error: unknown) => steps.reportError(error));
+            }
           }}
         />,
       ),
     );
     if (linkedActivity) void navigator.openLinkedActivity(linkedActivity);
-    if (definition.analyticsUserId !== undefined) {
-      steps.sendAnalyticsUserId(definition.analyticsUserId).catch((error: unknown) => steps.reportError(error));
-    }
   };
 
   await steps.startCrashReporting(() => void runApp());
