@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { whenNetworkReturns, type LoadFailure, type NavigationRequest, type WebView } from '../platform';
-import { ScreenFrame, diagnosticPrint, useActivityNavigator, useAppDefinition, usePlatform, type CustomPageDefinition } from '../runtime';
+import { FailurePanel, ScreenFrame, diagnosticPrint, useActivityNavigator, useAppDefinition, usePlatform, type CustomPageDefinition } from '../runtime';
 import { linkDecision } from './custom-page-links';
 import { EmbeddedWebView } from './embedded-web-view';
 import { openExternalUrl } from './open-external-url';
-import { PageUnreachablePanel } from './page-unreachable-panel';
 
 /** The page that a custom page's web view shows when a page cannot be loaded. */
 export const ERROR_PAGE_ASSET = 'assets/error_page.html';
@@ -64,7 +63,10 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
             onLoadFailure={onLoadFailure}
             onOutsidePage={onOutsidePage}
           />
-          {unreachable && <PageUnreachablePanel onRetry={retry} />}
+          {unreachable && (
+            // Neither the page nor the error page could be fetched (a first visit while the network is gone).
+            <FailurePanel message="This page could not be loaded. Check the connection and try again." actions={[{ label: 'Try again', onClick: retry }]} />
+          )}
         </>
       }
     />

@@ -16,6 +16,7 @@ export { inAppAddress } from '../platform';
 export { useActivityNavigator, useAppDefinition, useFrameHooks, usePlatform, useScreenStack, type AppServices, type FrameHooks } from './shell/app-context';
 export { useScreenPlace, type ScreenPlace } from './shell/screen-context';
 export { AppShell } from './shell/app-shell';
+export { FailurePanel, type FailureAction } from './frame/failure-panel';
 export { lazyComponent } from './shell/lazy-component';
 export { lazyScreen, type LazyScreen } from './shell/lazy-screen';
 export { buildRouteTable, type ScreenComponents } from './shell/route-table';

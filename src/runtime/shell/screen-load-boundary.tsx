@@ -1,5 +1,5 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import { Component, type ReactNode } from 'react';
+import { FailurePanel } from '../frame/failure-panel';
 import { CodeLoadError } from './code-loader';
 
 interface ScreenLoadBoundaryProps {
@@ -28,26 +28,14 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { err
     if (error === undefined) return this.props.children;
     // A screen that fails for another reason is crash reporting's, not this message's.
     if (!(error instanceof CodeLoadError)) throw error;
-    return <ScreenLoadFailure onBack={this.props.onBack} onRetry={() => this.setState({ error: undefined })} />;
+    return (
+      <FailurePanel
+        message="This screen could not be loaded. Check the connection and try again."
+        actions={[
+          { label: 'Back', onClick: this.props.onBack },
+          { label: 'Try again', onClick: () => this.setState({ error: undefined }) },
+        ]}
+      />
+    );
   }
-}
-
-const ACTION_SX = { px: 2, py: 1, minWidth: 96, borderRadius: 1, border: '1px solid currentColor', font: 'inherit', fontWeight: 500 } as const;
-
-function ScreenLoadFailure({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
-  return (
-    <Box role="alert" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center', bgcolor: 'background.default', color: 'text.primary' }}>
-      <Typography component="p" variant="subtitle1">
-        This screen could not be loaded. Check the connection and try again.
-      </Typography>
-      <Box sx={{ display: 'flex', gap: 2 }}>
-        <ButtonBase onClick={onBack} sx={ACTION_SX}>
-          Back
-        </ButtonBase>
-        <ButtonBase onClick={onRetry} sx={ACTION_SX}>
-          Try again
-        </ButtonBase>
-      </Box>
-    </Box>
-  );
 }
