@@ -32,9 +32,9 @@ const fadesOf = new WeakMap<FadingPlayer, PlayerFades>();
 
 /**
  * Ramps the player's volume down in a straight line from the level it had before it began
- * fading to silence at `silentAt` (a clock time). The ramp follows the clock, not the count of steps, so steps
- * that a busy or hidden page delays still end in silence on time. While fades overlap on one
- * player, the quietest sets the level.
+ * fading to silence at `silentAt` (a clock time). The ramp follows the clock, not the count of
+ * steps, so steps that a busy or hidden page delays still end in silence on time. While fades
+ * overlap on one player, the quietest sets the level.
  */
 export function startVolumeFade(clock: Clock, player: FadingPlayer, silentAt: number): VolumeFade {
   const fades = fadesOf.get(player) ?? beginFading(clock, player);
