@@ -24,6 +24,21 @@ test.describe('first frame', () => {
     await context.close();
   });
 
+  test('it fetches only the fonts that its text on screen is drawn in, leaving the bandwidth to the app\'s scripts', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname.replace(/^.*\//, ''));
+    });
+    await page.goto('./');
+    await expect(topScreen(page).getByRole('heading', { name: 'Tumblex Sounds' })).toHaveCSS('font-family', /Lato/);
+    await page.evaluate(() => document.fonts.ready);
+    // The closed search's field is drawn in the body font only once it opens.
+    expect(fonts).toEqual([expect.stringMatching(/^lato-latin-400-normal-.*\.woff2$/)]);
+    await context.close();
+  });
+
   test('the app renders over it in the same places and answers taps', async ({ page }) => {
     // Hold the app's script back until the first frame has been measured.
     let release: () => void = () => undefined;
