@@ -1,7 +1,8 @@
 // A Vite plugin for the page's staged start. The page's entry only imports the UI library and
 // the app on demand, each to be evaluated in a task of its own; this plugin puts the app's style
-// sheets (its fonts among them) into the head, as the first frame is drawn with them, and lists
-// the script files of each stage in the page, for the entry to fetch ahead of evaluating them.
+// sheets (its fonts among them) into the head, as the first frame is drawn with them, lists
+// the script files of each stage in the page, for the entry to fetch ahead of evaluating them,
+// and marks those files for compiling at once.
 
 /** The id of the page's list of the start's script files (JSON: an array of stages, each an array of addresses), which src/boot.ts reads. */
 const START_SCRIPTS_ID = 'start-scripts';
@@ -31,6 +32,29 @@ export function startStages(entry, bundle) {
   return entry.dynamicImports.map(stageOf).filter((stage) => stage.length > 0);
 }
 
+/**
+ * A script that begins with this comment has all its functions compiled by V8 while it is
+ * fetched, off the page's thread, instead of each one on the page's thread at its first call:
+ * the start runs most of the code of its scripts at once, and compiling it on the way was a
+ * good part of the first render's time on a slow phone.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the hint at the top of `chunk` and moves its source map a line down to match: its
+ * `map`, and the map file `mapFile` that the bundle writes beside it, when there is one.
+ * @param {{ code: string, map?: { mappings: string } | null }} chunk
+ * @param {{ type: string, source: string | Uint8Array } | undefined} mapFile
+ */
+export function markForEagerCompiling(chunk, mapFile) {
+  chunk.code = EAGER_COMPILE_HINT + chunk.code;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  if (mapFile?.type !== 'asset') return;
+  const map = JSON.parse(typeof mapFile.source === 'string' ? mapFile.source : new TextDecoder().decode(mapFile.source));
+  map.mappings = `;${map.mappings}`;
+  mapFile.source = JSON.stringify(map);
+}
+
 /** @returns {import('vite').Plugin} */
 export function preloadStartChunks() {
   /** @type {string} */
@@ -40,6 +64,16 @@ export function preloadStartChunks() {
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    generateBundle: {
+      // After the bundler's own last changes to the chunks' code (the preload lists it fills in).
+      order: 'post',
+      handler(_, bundle) {
+        for (const entry of Object.values(bundle)) {
+          if (entry.type !== 'chunk' || !entry.isEntry) continue;
+          for (const start of startStages(entry, bundle).flat()) markForEagerCompiling(start, bundle[`${start.fileName}.map`]);
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startStages } from './preload-start-chunks.mjs';
+import { EAGER_COMPILE_HINT, markForEagerCompiling, startStages } from './preload-start-chunks.mjs';
 
 const chunk = (fileName, imports = [], dynamicImports = []) => ({ type: 'chunk', fileName, imports, dynamicImports });
 
@@ -19,5 +19,17 @@ describe('startStages', () => {
       ].map((item) => [item.fileName, item]),
     );
     expect(startStages(entry, bundle).map((stage) => stage.map((found) => found.fileName))).toEqual([['client.js', 'react.js'], ['main.js', 'ui.js']]);
+  });
+});
+
+describe('markForEagerCompiling', () => {
+  it('puts the hint on a line of its own at the top and moves the source map and its file a line down', () => {
+    const chunk = { code: 'import{a}from"./react.js";a();', map: { mappings: 'AAAA,SAAS' } };
+    const mapFile = { type: 'asset', source: JSON.stringify({ version: 3, sources: ['main.ts'], mappings: 'AAAA,SAAS' }) };
+    markForEagerCompiling(chunk, mapFile);
+    expect(chunk.code).toBe(`//# allFunctionsCalledOnLoad\nimport{a}from"./react.js";a();`);
+    expect(chunk.code.startsWith(EAGER_COMPILE_HINT)).toBe(true);
+    expect(chunk.map.mappings).toBe(';AAAA,SAAS');
+    expect(JSON.parse(mapFile.source)).toEqual({ version: 3, sources: ['main.ts'], mappings: ';AAAA,SAAS' });
   });
 });
