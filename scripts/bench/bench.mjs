@@ -12,6 +12,7 @@ import { BENCH_TIMEOUT_MS, DIST_DIR, EARLY_TAP_MS, LARGE_SOUND_BYTES, MOBILE, PH
 import { padSound } from './large-sound.mjs';
 import { lighthouseRun } from './lighthouse-run.mjs';
 import { bareAudioPageHtml, floorPageHtml, readDashboardLayout } from './pages.mjs';
+import { launchPlainBrowser } from './plain-browser.mjs';
 import { playingBusyRun } from './playing-busy.mjs';
 import { installProbes, setSimulation } from './probes.mjs';
 import { NO_AUDIO_PLAYER, compositionOf, compositionTable, figuresTable, summarize } from './report.mjs';
@@ -42,6 +43,7 @@ await writeFile(join(dist, 'bench', 'audio.html'), bareAudioPageHtml(firstSoundP
 const block = await startOutsideBlock();
 const server = await startStaticServer(dist, { '/bench/tmp/': temp });
 const browser = await launchBrowser(block.port);
+const plainBrowser = await launchPlainBrowser(block.port);
 const origin = server.origin;
 log(`serving ${DIST_DIR}/ at ${origin}/ (gzip -9 for text files; byte ranges for the rest)`);
 
@@ -69,20 +71,20 @@ try {
   await part('The cold start', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`cold start ${run}/${RUNS}: app${layout ? ', floor page' : ''}`);
-      results.app.push(await coldStart(browser, `${origin}/`, { app: true }));
-      if (layout) results.floor.push(await coldStart(browser, `${origin}/bench/floor.html`, { app: false }));
+      results.app.push(await coldStart(plainBrowser, `${origin}/`, { app: true }));
+      if (layout) results.floor.push(await coldStart(plainBrowser, `${origin}/bench/floor.html`, { app: false }));
     }
   });
   await part('The early tap', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`early tap ${run}/${RUNS}: cold start, a tap on the first card at ${EARLY_TAP_MS} ms`);
-      results.earlyTap.push(await earlyTapRun(browser, origin, audioPlayer.route));
+      results.earlyTap.push(await earlyTapRun(plainBrowser, origin, audioPlayer.route));
     }
   });
   await part('The warm start', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`warm start ${run}/${RUNS}: a first visit installs the service worker, the second is measured`);
-      results.warmStart.push(await warmStartRun(browser, origin));
+      results.warmStart.push(await warmStartRun(plainBrowser, origin));
     }
   });
   await part('The audio player', async () => {
@@ -117,6 +119,7 @@ try {
   lighthouse = await lighthouseRun(`${origin}/`, block.port);
 } finally {
   await browser.close();
+  await plainBrowser.close();
   await server.close();
   await block.close();
   await rm(temp, { recursive: true, force: true });
@@ -129,7 +132,7 @@ const composition = medianRun ? compositionOf(medianRun.answersTapsScripts, scri
 const chromium = execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
 
 const notes = [
-  `${chromium}, headless; ${PHONE.viewport.width}×${PHONE.viewport.height} phone screen at ${PHONE.deviceScaleFactor}× scale; a fresh context with the cache off for each run; ${RUNS} runs of each page.`,
+  `${chromium}, headless; ${PHONE.viewport.width}×${PHONE.viewport.height} phone screen at ${PHONE.deviceScaleFactor}× scale; a fresh context with the cache off for each run; ${RUNS} runs of each page. The cold start, the early tap and the warm start run in a Chromium driven without the inspector's runtime agent (which Playwright turns on, and under which V8 records a full stack for every Error a page creates: about 100 ms at react-dom's start that a phone does not spend); the other runs in Playwright's.`,
   `Mobile conditions: CPU ${MOBILE.cpuSlowdown}× slower, ${MOBILE.roundTripMs} ms round trip, ${(MOBILE.downloadKbps / 1024).toFixed(1)} Mbps down, ${MOBILE.uploadKbps} kbps up (DevTools emulation, which adds the round trip to each request). The artwork is read with the slow CPU only (loopback at full speed). Lighthouse throttles by its own simulation.`,
   `Bytes as sent by the bench's server (gzip -9 for scripts, styles and pages; fonts and pictures as they are), from the page's own loads (a service worker's precache is not counted). "First screen": the loads started before the dashboard's first card picture was on screen.`,
   ...(medianRun

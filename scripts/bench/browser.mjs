@@ -45,11 +45,43 @@ export function chromiumFlags(blockPort) {
   ];
 }
 
+/** Quiets the browser's own background traffic, for the browsers the bench starts itself (Playwright passes the like of these to the browsers it starts). */
+export const QUIET_FLAGS = [
+  `--disable-features=${[
+    'Translate',
+    'OptimizationHints',
+    'MediaRouter',
+    'DialMediaRouteProvider',
+    'AutofillServerCommunication',
+    'CertificateTransparencyComponentUpdater',
+    'InterestFeedContentSuggestions',
+    'PrivacySandboxSettings4',
+    'NetworkTimeServiceQuerying',
+    'AimEnabled',
+    'PreconnectToSearch',
+  ].join(',')}`,
+  '--enable-features=SkipListAccountsWithoutGaiaCookies',
+  '--disable-field-trial-config',
+  '--no-service-autorun',
+  '--disable-breakpad',
+  '--disable-updater-scheduler',
+  '--disable-search-engine-choice-screen',
+  '--disable-extensions',
+  '--disable-component-extensions-with-background-pages',
+  '--disable-client-side-phishing-detection',
+  '--disable-sync',
+  '--disable-default-apps',
+  '--disable-domain-reliability',
+  '--metrics-recording-only',
+  '--mute-audio',
+  '--password-store=basic',
+];
+
 export function launchBrowser(blockPort) {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumFlags(blockPort) });
 }
 
-const isLoopback = (url) => {
+export const isLoopback = (url) => {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:') return true;
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';

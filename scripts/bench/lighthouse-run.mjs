@@ -5,41 +5,10 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../chromium-path.mjs';
-import { chromiumFlags } from './browser.mjs';
+import { QUIET_FLAGS, chromiumFlags } from './browser.mjs';
 
 const START_TIMEOUT_MS = 20_000;
 const RUN_TIMEOUT_MS = 120_000;
-/** Quiets the browser's own background traffic (Playwright passes the like of these to the browsers it starts). */
-const QUIET_FLAGS = [
-  `--disable-features=${[
-    'Translate',
-    'OptimizationHints',
-    'MediaRouter',
-    'DialMediaRouteProvider',
-    'AutofillServerCommunication',
-    'CertificateTransparencyComponentUpdater',
-    'InterestFeedContentSuggestions',
-    'PrivacySandboxSettings4',
-    'NetworkTimeServiceQuerying',
-    'AimEnabled',
-    'PreconnectToSearch',
-  ].join(',')}`,
-  '--enable-features=SkipListAccountsWithoutGaiaCookies',
-  '--disable-field-trial-config',
-  '--no-service-autorun',
-  '--disable-breakpad',
-  '--disable-updater-scheduler',
-  '--disable-search-engine-choice-screen',
-  '--disable-extensions',
-  '--disable-component-extensions-with-background-pages',
-  '--disable-client-side-phishing-detection',
-  '--disable-sync',
-  '--disable-default-apps',
-  '--disable-domain-reliability',
-  '--metrics-recording-only',
-  '--mute-audio',
-  '--password-store=basic',
-];
 const METRICS = {
   fcpMs: 'first-contentful-paint',
   lcpMs: 'largest-contentful-paint',

@@ -1,6 +1,8 @@
-// One measured run of each kind; every run gets a fresh phone-like context.
+// One measured run of each kind; every run gets a fresh phone-like context. The runs that
+// measure the start take a page of the plain browser (plain-browser.mjs), the rest one of
+// Playwright's.
 import { openPhonePage, waitUntilSettled } from './browser.mjs';
-import { EARLY_TAP_MS, MOBILE, SETTLE, SIMULATION } from './config.mjs';
+import { EARLY_TAP_MS, SETTLE, SIMULATION } from './config.mjs';
 import { bytesByKind, cumulativeLayoutShift, kindOf, longTaskTimeBefore, longestTaskBetween, totalBlockingTime } from './metrics.mjs';
 import { installProbes, readProbes, setSimulation, watchTopRoute } from './probes.mjs';
 
@@ -9,10 +11,10 @@ const PAGE_INIT = [[installProbes]];
 const FIGURE_TIMEOUT_MS = 30_000;
 const PLAY_BUTTON_TIMEOUT_MS = 5_000;
 
-/** A cold start of the page at `url` (the app's dashboard or the floor page): paints, blocking, shifts, bytes. */
-export async function coldStart(browser, url, { app }) {
-  return withPhonePage(browser, { initScripts: app ? APP_INIT : PAGE_INIT }, async ({ page, inFlight, blocked }) => {
-    await page.goto(url, { waitUntil: 'load', timeout: SETTLE.maxMs });
+/** A cold start of the page at `url` (the app's dashboard or the floor page) in the plain browser: paints, blocking, shifts, bytes. */
+export async function coldStart(plainBrowser, url, { app }) {
+  return withPlainPhonePage(plainBrowser, { initScripts: app ? APP_INIT : PAGE_INIT }, async ({ page, inFlight, blocked }) => {
+    await page.goto(url);
     const settled = await waitUntilSettled(page, inFlight, SETTLE, 'firstCardAt');
     return coldStartFigures(await page.evaluate(readProbes), settled, blocked);
   });
@@ -80,20 +82,29 @@ export async function playerRun(browser, origin, route, { playButton }) {
 }
 
 /**
- * A cold start with a tap on the first card (the audio player's) at `EARLY_TAP_MS` after
- * navigation start, as a person taps the card they see: when the tap came and when the
- * player's screen (route `route`) was painted on top, both in ms after navigation start.
+ * A cold start in the plain browser with a tap on the first card (the audio player's) at
+ * `EARLY_TAP_MS` after navigation start, as a person taps the card they see: when the tap came
+ * and when the player's screen (route `route`) was painted on top, both in ms after navigation start.
  */
-export async function earlyTapRun(browser, origin, route) {
-  return withPhonePage(browser, { initScripts: APP_INIT }, async ({ page, blocked }) => {
-    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: SETTLE.maxMs });
-    const card = page.locator('[data-card-cell]').first().getByRole('button').first();
-    await card.waitFor({ state: 'visible', timeout: SETTLE.maxMs });
+export async function earlyTapRun(plainBrowser, origin, route) {
+  return withPlainPhonePage(plainBrowser, { initScripts: APP_INIT }, async ({ page, blocked }) => {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const box = await pollPage(page, () => {
+      const card = document.querySelector('[data-card-cell]')?.querySelector('button, [role="button"]');
+      const box = card?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0 ? box.toJSON() : undefined;
+    });
     await page.evaluate(watchTopRoute);
-    const box = await card.boundingBox();
-    await page.waitForFunction((at) => performance.now() >= at, EARLY_TAP_MS, { polling: 5, timeout: SETTLE.maxMs });
-    // Straight at the card's place: a locator's checks would put the tap a round trip or more later.
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(
+      (at) =>
+        new Promise((resolve) => {
+          const wait = () => (performance.now() >= at ? resolve() : setTimeout(wait, 5));
+          wait();
+        }),
+      EARLY_TAP_MS,
+    );
+    // Straight at the card's place, as a finger lands.
+    await page.tap(box.x + box.width / 2, box.y + box.height / 2);
     const frameAtMs = await pollPage(page, (wanted) => window.__bench.routes.find((shown) => shown.route === wanted)?.at, route);
     return { tapAtMs: await lastTap(page), frameAtMs, blockedRequests: blocked };
   });
@@ -104,19 +115,13 @@ export async function earlyTapRun(browser, origin, route) {
  * the second visit, under the mobile conditions with the worker in control, is measured: its
  * largest contentful paint and when the dashboard answers taps.
  */
-export async function warmStartRun(browser, origin) {
-  return withPhonePage(browser, { initScripts: APP_INIT, throttleNetwork: false }, async ({ page, inFlight, blocked }) => {
-    await page.goto(`${origin}/`, { waitUntil: 'load', timeout: SETTLE.maxMs });
+export async function warmStartRun(plainBrowser, origin) {
+  return withPlainPhonePage(plainBrowser, { initScripts: APP_INIT, throttleNetwork: false }, async ({ page, inFlight, blocked }) => {
+    await page.goto(`${origin}/`);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await waitUntilSettled(page, inFlight, SETTLE, 'answersTapsAt');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: MOBILE.roundTripMs,
-      downloadThroughput: (MOBILE.downloadKbps * 1024) / 8,
-      uploadThroughput: (MOBILE.uploadKbps * 1024) / 8,
-    });
-    await page.goto(`${origin}/`, { waitUntil: 'load', timeout: SETTLE.maxMs });
+    await page.emulateMobileNetwork();
+    await page.goto(`${origin}/`);
     await waitUntilSettled(page, inFlight, SETTLE, 'answersTapsAt');
     const probes = await page.evaluate(readProbes);
     const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
@@ -165,6 +170,15 @@ async function withPhonePage(browser, options, run) {
     return await run(phone);
   } finally {
     await phone.context.close();
+  }
+}
+
+async function withPlainPhonePage(plainBrowser, options, run) {
+  const phone = await plainBrowser.openPhonePage(options);
+  try {
+    return await run(phone);
+  } finally {
+    await phone.close();
   }
 }
 
