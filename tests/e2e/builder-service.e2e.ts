@@ -59,6 +59,8 @@ test.describe('builder service pings', () => {
 
     await setVisibility(page, 'visible');
     await expect.poll(() => builder.pings().length).toBe(2);
+    // The next ping is timed from the end of this one: its answer read.
+    await expect.poll(() => lines.filter((line) => line === '{}').length).toBe(2);
     await page.clock.fastForward('30:00');
     await expect.poll(() => builder.pings().length).toBe(3);
     expect(builder.pings().map(flags)).toEqual(['l=1&f=0', 'l=0&f=1', 'l=0&f=0']);
