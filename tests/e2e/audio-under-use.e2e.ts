@@ -261,6 +261,9 @@ test.describe('audio player under real use', () => {
 
     await pressNotification(page, 'stop');
     await expect(ui.play).toBeVisible();
+    // Nothing loads after a stop: the ring stands still and says nothing.
+    await expect(ui.ring).toHaveAttribute('data-ring', 'full');
+    await expect(ui.screen.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await ui.play.click();
     await expectTrack(page, 0);
     await expectPlayingPast(page, 0.2);
