@@ -377,4 +377,31 @@ test.describe('audio player under real use', () => {
     await expect.poll(async () => (await positionStates()).length).toBeGreaterThan(givenBefore);
     expect(Math.abs((await positionStates()).at(-1)! - pausedAt)).toBeLessThan(0.3);
   });
+
+  test('taps on play and pause that come before the sound says it plays each count: two pause it again, five play', async ({ page }) => {
+    const errors = pageErrors(page);
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await expectTrack(page, 0);
+    // Taps in one go, as on a slow phone whose element reports its start only after them.
+    const tapPlayPause = (times: number) =>
+      page.evaluate((count) => {
+        const button = document.querySelector<HTMLElement>('.screen-layer[aria-hidden="false"] [data-ring] + button')!;
+        for (let tap = 0; tap < count; tap += 1) button.click();
+      }, times);
+
+    await tapPlayPause(2);
+    await page.waitForTimeout(500);
+    expect((await media(page)).paused).toBe(true);
+    await expect(ui.play).toBeVisible();
+
+    await tapPlayPause(5);
+    await expectPlayingPast(page, 0.2);
+    await expect(ui.pause).toBeVisible();
+    await tapPlayPause(4);
+    await page.waitForTimeout(500);
+    expect((await media(page)).paused).toBe(false);
+    await expect(ui.pause).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -121,7 +121,8 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   async playOrPause(): Promise<void> {
-    if (this.isPlaying.getState()) this.pause();
+    // A start the element has taken but not yet reported is playing too, so that a second tap pauses it.
+    if (this.isPlaying.getState() || (this.wantsPlay && !this.element.paused)) this.pause();
     else await this.resume();
   }
 
