@@ -46,6 +46,27 @@ async function startOneSecondSleepTimer(page: Page) {
   await expect(sheet).toBeHidden();
 }
 
+/** Tells the page it is hidden (another tab, a locked phone) or shown again, as the browser does. */
+async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Whether the time texts and the slider show the element's own position (to the second). */
+const showsElementPosition = (page: Page) =>
+  page.evaluate(() => {
+    const screen = document.querySelector('.screen-layer[aria-hidden="false"]')!;
+    const element = document.querySelector<HTMLAudioElement>('audio[data-player]')!;
+    const [minutes, seconds] = screen.querySelector('[data-elapsed]')!.textContent!.split(':').map(Number);
+    const shownMs = (minutes * 60 + seconds) * 1000;
+    const sliderMs = Number(screen.querySelector('input[type="range"]')!.getAttribute('aria-valuenow'));
+    const ms = element.currentTime * 1000;
+    return Math.abs(shownMs + 500 - ms) <= 1500 && Math.abs(sliderMs - ms) <= 1500;
+  });
+
 test.describe('audio player under real use', () => {
   test('a pause during a held track load ends paused', async ({ page }) => {
     const errors = pageErrors(page);
@@ -403,5 +424,45 @@ test.describe('audio player under real use', () => {
     expect((await media(page)).paused).toBe(false);
     await expect(ui.pause).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('while the page is hidden the player changes nothing on screen; shown again, it shows where the sound is, also after a track ended into the next', async ({ page }) => {
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await expectTrack(page, 0);
+    await ui.play.click();
+    await expectPlayingPast(page, 0.2);
+    await page.evaluate(() => {
+      const counter = window as unknown as { screenChanges: number };
+      counter.screenChanges = 0;
+      new MutationObserver((records) => (counter.screenChanges += records.length)).observe(document.querySelector('[data-elapsed]')!.parentElement!.parentElement!, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    });
+    const screenChanges = () => page.evaluate(() => (window as unknown as { screenChanges: number }).screenChanges);
+
+    await setPageHidden(page, true);
+    // Hiding it sets the slider where the sound is once; from then on nothing changes.
+    await page.evaluate(() => ((window as unknown as { screenChanges: number }).screenChanges = 0));
+    const hiddenAt = (await media(page)).currentTime;
+    await expectPlayingPast(page, hiddenAt + 2.2);
+    expect(await screenChanges()).toBe(0);
+    await setPageHidden(page, false);
+    expect(await showsElementPosition(page)).toBe(true);
+    await expect.poll(screenChanges).toBeGreaterThan(0);
+
+    // Hidden while the track ends into the next one.
+    await pressNotification(page, 'seekto', { seekTime: 11 });
+    await setPageHidden(page, true);
+    await expect.poll(async () => (await media(page)).file).toBe(TRACKS[1].file);
+    await expectPlayingPast(page, 1.2);
+    await setPageHidden(page, false);
+    await expect(ui.title).toHaveText(TRACKS[1].title);
+    await expect(ui.remaining).not.toHaveText(`-${TRACKS[1].length}`);
+    expect(await showsElementPosition(page)).toBe(true);
+    await expect(ui.pause).toBeVisible();
   });
 });
