@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScreenFrame, usePlatform, type AudioPlayerDefinition } from '../../runtime';
+import { ScreenFrame, usePlatform, useScreenPlace, type AudioPlayerDefinition } from '../../runtime';
 import { openIfStopped } from '../playback/open-if-stopped';
 import { AudioPlayerBody } from './audio-player-body';
 import { createAudioScreenState } from './audio-screen-state';
@@ -11,7 +11,12 @@ import { createAudioScreenState } from './audio-screen-state';
  */
 export function AudioPlayerScreen({ activity }: { activity: AudioPlayerDefinition }) {
   const platform = usePlatform();
-  const [screen] = useState(() => createAudioScreenState(platform, activity));
+  const { isTop } = useScreenPlace();
+  const [screen, setScreen] = useState(() => createAudioScreenState(platform, activity));
+
+  // Another player's screen opened over this one has disposed this one's player: back on top,
+  // the screen binds its player anew (disposing that other one) rather than drive a released player.
+  if (isTop && platform.audio.players.get(activity.route) !== screen.player) setScreen(createAudioScreenState(platform, activity));
 
   useEffect(() => {
     const { loader, player, playbackOptions } = screen;
