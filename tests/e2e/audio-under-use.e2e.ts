@@ -204,6 +204,24 @@ test.describe('audio player under real use', () => {
     });
   }
 
+  test('Next past a first track that could not be opened plays the next one and takes the load error panel away', async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.route(soundFile(0), (route) => route.fulfill({ status: 404 }));
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    const tryAgain = ui.screen.getByRole('button', { name: 'Try again' });
+    await expect(tryAgain).toBeVisible();
+
+    await ui.next.click();
+    await expectPlayingPast(page, 0.2);
+    await expect(tryAgain).toHaveCount(0);
+    await expectTrack(page, 1);
+    await expect(ui.listToggle).toBeEnabled();
+    await ui.listToggle.click();
+    await expect(ui.rows).toHaveCount(TRACKS.length);
+    expect(errors).toEqual([]);
+  });
+
   test('a failing row leaves the track list and Next usable', async ({ page }) => {
     const errors = pageErrors(page);
     await page.route(soundFile(2), (route) => route.fulfill({ status: 404 }));

@@ -24,8 +24,15 @@ export function AudioPlayerScreen({ activity }: { activity: AudioPlayerDefinitio
       if (state === previous.state || state.kind !== 'Loaded') return;
       openIfStopped(player, state.audios, playbackOptions).catch((error: unknown) => loader.getState().openFailed(error));
     });
+    // A track that plays after all (Next after a first track that could not be loaded) ends the load error panel.
+    const unwatch = player.current.subscribe((now) => {
+      if (now && loader.getState().state.kind === 'LoadFailed') loader.getState().openedAfterAll(now.playlist);
+    });
     void loader.getState().load();
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      unwatch();
+    };
   }, [screen]);
 
   return <ScreenFrame activity={activity} actions={screen.actions} body={<AudioPlayerBody screen={screen} />} />;
