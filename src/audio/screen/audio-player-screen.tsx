@@ -12,11 +12,12 @@ import { createAudioScreenState } from './audio-screen-state';
 export function AudioPlayerScreen({ activity }: { activity: AudioPlayerDefinition }) {
   const platform = usePlatform();
   const { isTop } = useScreenPlace();
-  const [screen, setScreen] = useState(() => createAudioScreenState(platform, activity));
+  const [{ screen, binding }, setBound] = useState(() => ({ screen: createAudioScreenState(platform, activity), binding: 0 }));
 
   // Another player's screen opened over this one has disposed this one's player: back on top,
-  // the screen binds its player anew (disposing that other one) rather than drive a released player.
-  if (isTop && platform.audio.players.get(activity.route) !== screen.player) setScreen(createAudioScreenState(platform, activity));
+  // the screen binds its player anew (disposing that other one) rather than drive a released
+  // player, and its body starts afresh with it.
+  if (isTop && platform.audio.players.get(activity.route) !== screen.player) setBound({ screen: createAudioScreenState(platform, activity), binding: binding + 1 });
 
   useEffect(() => {
     const { loader, player, playbackOptions } = screen;
@@ -35,5 +36,5 @@ export function AudioPlayerScreen({ activity }: { activity: AudioPlayerDefinitio
     };
   }, [screen]);
 
-  return <ScreenFrame activity={activity} actions={screen.actions} body={<AudioPlayerBody screen={screen} />} />;
+  return <ScreenFrame activity={activity} actions={screen.actions} body={<AudioPlayerBody key={binding} screen={screen} />} />;
 }
