@@ -222,7 +222,7 @@ test.describe('audio player under real use', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a failing row leaves the track list and Next usable', async ({ page }) => {
+  test('a failing row leaves the track list, Next and the slider usable', async ({ page }) => {
     const errors = pageErrors(page);
     await page.route(soundFile(2), (route) => route.fulfill({ status: 404 }));
     await openAudioPlayer(page);
@@ -244,13 +244,18 @@ test.describe('audio player under real use', () => {
     await expectTrack(page, 4);
     await expectPlayingPast(page, 0.2);
 
-    // After another failed row tap, Play plays the track shown.
+    // After another failed row tap, the slider moves the track shown, and Play plays it from there.
     await ui.rows.nth(2).click();
     await expect(page.getByRole('status')).toHaveText('An error has occurred while trying to play audio');
     await expect(ui.play).toBeVisible();
+    await ui.listToggle.click();
+    await ui.slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(ui.elapsed).toHaveText('00:10');
     await ui.play.click();
     await expectTrack(page, 4);
-    await expectPlayingPast(page, 0.2);
+    await expectPlayingPast(page, 10);
     await expect(ui.pause).toBeVisible();
     expect(errors).toEqual([]);
   });
