@@ -193,7 +193,7 @@ export class WebAudioPlayer implements AudioPlayer {
     this.notification.release(this);
   }
 
-  /** Skips from the element's own position, stopping at the track's start and end. */
+  /** Skips from the position of the track shown, stopping at the track's start and end. */
   private seekBy(ms: number): void {
     const duration = this.durationMs();
     const target = this.positionNow() + ms;
