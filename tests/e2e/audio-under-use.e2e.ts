@@ -46,6 +46,27 @@ async function startOneSecondSleepTimer(page: Page) {
   await expect(sheet).toBeHidden();
 }
 
+/** Tells the page it is hidden (another tab, a locked phone) or shown again, as the browser does. */
+async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Whether the time texts and the slider show the element's own position (to the second). */
+const showsElementPosition = (page: Page) =>
+  page.evaluate(() => {
+    const screen = document.querySelector('.screen-layer[aria-hidden="false"]')!;
+    const element = document.querySelector<HTMLAudioElement>('audio[data-player]')!;
+    const [minutes, seconds] = screen.querySelector('[data-elapsed]')!.textContent!.split(':').map(Number);
+    const shownMs = (minutes * 60 + seconds) * 1000;
+    const sliderMs = Number(screen.querySelector('input[type="range"]')!.getAttribute('aria-valuenow'));
+    const ms = element.currentTime * 1000;
+    return Math.abs(shownMs + 500 - ms) <= 1500 && Math.abs(sliderMs - ms) <= 1500;
+  });
+
 test.describe('audio player under real use', () => {
   test('a pause during a held track load ends paused', async ({ page }) => {
     const errors = pageErrors(page);
@@ -183,7 +204,25 @@ test.describe('audio player under real use', () => {
     });
   }
 
-  test('a failing row leaves the track list and Next usable', async ({ page }) => {
+  test('Next past a first track that could not be opened plays the next one and takes the load error panel away', async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.route(soundFile(0), (route) => route.fulfill({ status: 404 }));
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    const tryAgain = ui.screen.getByRole('button', { name: 'Try again' });
+    await expect(tryAgain).toBeVisible();
+
+    await ui.next.click();
+    await expectPlayingPast(page, 0.2);
+    await expect(tryAgain).toHaveCount(0);
+    await expectTrack(page, 1);
+    await expect(ui.listToggle).toBeEnabled();
+    await ui.listToggle.click();
+    await expect(ui.rows).toHaveCount(TRACKS.length);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failing row leaves the track list, Next and the slider usable', async ({ page }) => {
     const errors = pageErrors(page);
     await page.route(soundFile(2), (route) => route.fulfill({ status: 404 }));
     await openAudioPlayer(page);
@@ -205,13 +244,18 @@ test.describe('audio player under real use', () => {
     await expectTrack(page, 4);
     await expectPlayingPast(page, 0.2);
 
-    // After another failed row tap, Play plays the track shown.
+    // After another failed row tap, the slider moves the track shown, and Play plays it from there.
     await ui.rows.nth(2).click();
     await expect(page.getByRole('status')).toHaveText('An error has occurred while trying to play audio');
     await expect(ui.play).toBeVisible();
+    await ui.listToggle.click();
+    await ui.slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(ui.elapsed).toHaveText('00:10');
     await ui.play.click();
     await expectTrack(page, 4);
-    await expectPlayingPast(page, 0.2);
+    await expectPlayingPast(page, 10);
     await expect(ui.pause).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -261,6 +305,9 @@ test.describe('audio player under real use', () => {
 
     await pressNotification(page, 'stop');
     await expect(ui.play).toBeVisible();
+    // Nothing loads after a stop: the ring stands still and says nothing.
+    await expect(ui.ring).toHaveAttribute('data-ring', 'full');
+    await expect(ui.screen.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await ui.play.click();
     await expectTrack(page, 0);
     await expectPlayingPast(page, 0.2);
@@ -373,5 +420,72 @@ test.describe('audio player under real use', () => {
     await ui.play.click();
     await expect.poll(async () => (await positionStates()).length).toBeGreaterThan(givenBefore);
     expect(Math.abs((await positionStates()).at(-1)! - pausedAt)).toBeLessThan(0.3);
+  });
+
+  test('taps on play and pause that come before the sound says it plays each count: two pause it again, five play', async ({ page }) => {
+    const errors = pageErrors(page);
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await expectTrack(page, 0);
+    // Taps in one go, as on a slow phone whose element reports its start only after them.
+    const tapPlayPause = (times: number) =>
+      page.evaluate((count) => {
+        const button = document.querySelector<HTMLElement>('.screen-layer[aria-hidden="false"] [data-ring] + button')!;
+        for (let tap = 0; tap < count; tap += 1) button.click();
+      }, times);
+
+    await tapPlayPause(2);
+    await page.waitForTimeout(500);
+    expect((await media(page)).paused).toBe(true);
+    await expect(ui.play).toBeVisible();
+
+    await tapPlayPause(5);
+    await expectPlayingPast(page, 0.2);
+    await expect(ui.pause).toBeVisible();
+    await tapPlayPause(4);
+    await page.waitForTimeout(500);
+    expect((await media(page)).paused).toBe(false);
+    await expect(ui.pause).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('while the page is hidden the player changes nothing on screen; shown again, it shows where the sound is, also after a track ended into the next', async ({ page }) => {
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await expectTrack(page, 0);
+    await ui.play.click();
+    await expectPlayingPast(page, 0.2);
+    await page.evaluate(() => {
+      const counter = window as unknown as { screenChanges: number };
+      counter.screenChanges = 0;
+      new MutationObserver((records) => (counter.screenChanges += records.length)).observe(document.querySelector('[data-elapsed]')!.parentElement!.parentElement!, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    });
+    const screenChanges = () => page.evaluate(() => (window as unknown as { screenChanges: number }).screenChanges);
+
+    await setPageHidden(page, true);
+    // Hiding it sets the slider where the sound is once; from then on nothing changes.
+    await page.evaluate(() => ((window as unknown as { screenChanges: number }).screenChanges = 0));
+    const hiddenAt = (await media(page)).currentTime;
+    await expectPlayingPast(page, hiddenAt + 2.2);
+    expect(await screenChanges()).toBe(0);
+    await setPageHidden(page, false);
+    expect(await showsElementPosition(page)).toBe(true);
+    await expect.poll(screenChanges).toBeGreaterThan(0);
+
+    // Hidden while the track ends into the next one.
+    await pressNotification(page, 'seekto', { seekTime: 11 });
+    await setPageHidden(page, true);
+    await expect.poll(async () => (await media(page)).file).toBe(TRACKS[1].file);
+    await expectPlayingPast(page, 1.2);
+    await setPageHidden(page, false);
+    await expect(ui.title).toHaveText(TRACKS[1].title);
+    await expect(ui.remaining).not.toHaveText(`-${TRACKS[1].length}`);
+    expect(await showsElementPosition(page)).toBe(true);
+    await expect(ui.pause).toBeVisible();
   });
 });

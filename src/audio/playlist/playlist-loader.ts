@@ -18,6 +18,11 @@ export interface PlaylistLoader {
    * `LoadFailed` as a failed load does, so that "Try again" loads and opens it anew.
    */
   openFailed(error: unknown): void;
+  /**
+   * A track of the playlist became current although its opening had failed (the player moved
+   * on past the track that could not be loaded): publishes `Loaded` with the player's playlist.
+   */
+  openedAfterAll(audios: readonly EngineAudio[]): void;
 }
 
 export interface AudioSource {
@@ -67,6 +72,7 @@ export function createPlaylistLoader(source: AudioSource): StoreApi<PlaylistLoad
         }
       },
       openFailed: fail,
+      openedAfterAll: (audios) => set({ state: { kind: 'Loaded', audios } }),
     };
   });
 }

@@ -10,6 +10,7 @@ import type { AudioScreenState } from './audio-screen-state';
 import { ControlsRow } from './controls-row';
 import { NowPlayingTexts } from './now-playing-texts';
 import { ProgressBlock } from './progress-block';
+import { usePageShown } from './use-page-shown';
 import { usePlaybackError } from './use-playback-error';
 import { useSpaceToPlayPause } from './use-space-to-play-pause';
 
@@ -20,6 +21,8 @@ export function AudioPlayerBody({ screen }: { screen: AudioScreenState }) {
   const { player, artwork } = screen;
   const current = useNowPlaying(player);
   const { isTop } = useScreenPlace();
+  // A hidden page draws nothing: the position is followed again, from where the sound is, once it shows.
+  const shown = usePageShown();
   const { clock } = usePlatform();
   const showPlaybackError = usePlaybackError();
   useSpaceToPlayPause(isTop, () => void playOrPause(player, showPlaybackError));
@@ -38,7 +41,7 @@ export function AudioPlayerBody({ screen }: { screen: AudioScreenState }) {
       {gap(16)}
       <NowPlayingTexts current={current} />
       {gap(24)}
-      {current && <ProgressBlock key={current.audio.metadata.id} player={player} current={current} live={isTop} />}
+      {current && <ProgressBlock key={current.audio.metadata.id} player={player} current={current} live={isTop && shown} />}
       {gap(20)}
       <ControlsRow screen={screen} current={current} />
       {gap(40)}

@@ -1,4 +1,5 @@
 import { Box, IconButton, useTheme } from '@mui/material';
+import { useState } from 'react';
 import { useStore } from 'zustand';
 import type { NowPlaying } from '../../platform';
 import { MaterialGlyph, schemeColor, usePlatform } from '../../runtime';
@@ -18,6 +19,9 @@ export function ControlsRow({ screen, current }: { screen: AudioScreenState; cur
   const { player } = screen;
   // No track is current while the first one loads; after a failed load the error panel says why, and nothing spins.
   const loadFailed = useStore(screen.loader, (loader) => loader.state.kind === 'LoadFailed');
+  // Once a track has been current, no track means a stopped player or a failed step, not a load: the ring stands still.
+  const [hadTrack, setHadTrack] = useState(current !== undefined);
+  if (current !== undefined && !hadTrack) setHadTrack(true);
   const iconColor = schemeColor(theme, 11);
   return (
     <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'space-around', alignItems: 'center', color: iconColor }}>
@@ -25,7 +29,7 @@ export function ControlsRow({ screen, current }: { screen: AudioScreenState; cur
       <IconButton aria-label="Previous track" color="inherit" sx={TAP_AREA} onClick={() => void skipTrack(player, 'previous', showPlaybackError, clock)}>
         <MaterialGlyph codePoint={0xe9f2} size={26} />
       </IconButton>
-      <PlayPauseButton player={player} spinning={current === undefined && !loadFailed} onPress={() => void playOrPause(player, showPlaybackError)} />
+      <PlayPauseButton player={player} spinning={current === undefined && !loadFailed && !hadTrack} onPress={() => void playOrPause(player, showPlaybackError)} />
       <IconButton aria-label="Next track" color="inherit" sx={TAP_AREA} onClick={() => void skipTrack(player, 'next', showPlaybackError, clock)}>
         <MaterialGlyph codePoint={0xe9f1} size={26} />
       </IconButton>

@@ -121,9 +121,10 @@ function PositionSlider({ player, duration, root }: SliderProps) {
 /**
  * The play position: elapsed time, time left and a slider that seeks. Made anew for each
  * track, so that a drag begun on one track ends when another becomes current. While its
- * screen is on top (`live`), it follows the position: the texts change when they read
- * otherwise, once a second, and the slider's thumb moves on the compositor, set anew only when
- * playback does something else than play on. Nothing of it is rendered for the position.
+ * screen is on top and the page is shown (`live`), it follows the position: the texts change
+ * when they read otherwise, once a second, and the slider's thumb moves on the compositor, set
+ * anew only when playback does something else than play on. Nothing of it is rendered for the
+ * position.
  */
 export function ProgressBlock({ player, current, live }: { player: AudioPlayer; current: NowPlaying; live: boolean }) {
   const duration = Math.trunc(current.duration);

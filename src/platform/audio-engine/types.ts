@@ -127,7 +127,8 @@ export interface AudioPlayer {
   pause(): void;
   /**
    * Moves the play position to `ms` milliseconds, kept inside the current track (a little
-   * before its end), so that a seek never ends the track. Ignored while a track is loading.
+   * before its end), so that a seek never ends the track. Ignored while a track is loading;
+   * after a track failed to load, it moves the position at which play starts the track shown.
    */
   seek(ms: number): void;
   setPlaySpeed(speed: number): void;

@@ -121,7 +121,8 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   async playOrPause(): Promise<void> {
-    if (this.isPlaying.getState()) this.pause();
+    // A start the element has taken but not yet reported is playing too, so that a second tap pauses it.
+    if (this.isPlaying.getState() || (this.wantsPlay && !this.element.paused)) this.pause();
     else await this.resume();
   }
 
@@ -133,9 +134,15 @@ export class WebAudioPlayer implements AudioPlayer {
 
   seek(ms: number): void {
     const current = this.current.getState();
-    if (current === undefined || !this.holdsCurrent) return;
+    if (current === undefined) return;
     const last = current.duration > 0 ? Math.max(0, current.duration - SEEK_END_MARGIN_MS) : Infinity;
     const target = Math.min(Math.max(0, Math.trunc(ms)), last);
+    if (!this.holdsCurrent) {
+      // After a failed load the track shown is not in the element: the next play loads it at
+      // the position sought. While another track loads, the shown one is on its way out.
+      if (!this.loading) this.position.setState({ ms: target, rate: 0 }, true);
+      return;
+    }
     this.element.currentTime = target / 1000;
     // Still until the element has sought (`seeked` publishes it moving on).
     this.position.setState({ ms: target, rate: 0 }, true);
@@ -186,10 +193,10 @@ export class WebAudioPlayer implements AudioPlayer {
     this.notification.release(this);
   }
 
-  /** Skips from the element's own position, stopping at the track's start and end. */
+  /** Skips from the position of the track shown, stopping at the track's start and end. */
   private seekBy(ms: number): void {
     const duration = this.durationMs();
-    const target = Math.trunc(this.element.currentTime * 1000) + ms;
+    const target = this.positionNow() + ms;
     this.seek(duration > 0 ? Math.min(target, duration) : target);
   }
 

@@ -1,0 +1,9 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { usePlatform } from '../../runtime';
+
+/** Whether the app is in the foreground: false while its page is hidden (another tab, a locked phone). */
+export function usePageShown(): boolean {
+  const { lifecycle } = usePlatform();
+  const subscribe = useCallback((onChange: () => void) => lifecycle.subscribe(onChange), [lifecycle]);
+  return useSyncExternalStore(subscribe, () => lifecycle.current() === 'resumed');
+}
