@@ -13,6 +13,22 @@ async function serveRefusingPage(page: Page): Promise<void> {
 
 const AT_PAGE = [ROUTES.dashboard, ROUTES.customPage];
 
+/** Records the addresses that the app hands to a new window; mail and phone addresses open nothing in the test's browser. */
+async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const open = window.open.bind(window);
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url, ...rest) => {
+      opened.push(String(url));
+      return /^https?:/.test(String(url)) ? open(url, ...rest) : null;
+    };
+  });
+}
+
+const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
 /**
  * A link whose decision is cancel leaves no trace, so the test then follows a link that
  * surely opens About: the links are handled in order, and only one About screen must appear.
@@ -61,10 +77,24 @@ const linkCases: { link: string; shows: string; check: (page: Page) => Promise<v
       expect(await stackRoutes(page)).toEqual(AT_PAGE);
     },
   })),
+  // They used to show the error page, as the view loads no address of theirs.
+  ...[
+    { link: 'mail address', url: 'mailto:hello@morvelapps.example?subject=Tumblex%20Sounds' },
+    { link: 'phone number', url: 'tel:+15550100' },
+  ].map(({ link, url }) => ({
+    link,
+    shows: 'is handed to the system outside the app, and the view stays on the page',
+    check: async (page: Page) => {
+      await expect.poll(() => openedAddresses(page)).toEqual([url]);
+      await expect(pageView(page).getByRole('heading', { name: 'Link cases' })).toBeVisible();
+      expect(await stackRoutes(page)).toEqual(AT_PAGE);
+    },
+  })),
 ];
 
 test.describe('custom page links', () => {
   test.beforeEach(async ({ page }) => {
+    await recordOpenedWindows(page);
     await servePageAsset(page, 'links.html');
     await serveWebPage(page);
     await serveRefusingPage(page);
