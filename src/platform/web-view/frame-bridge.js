@@ -1,5 +1,5 @@
 // The first script of every page that the web view shows (plain script, checked by its JSDoc types). The page runs in an opaque origin,
-// so it reaches nothing of the app; this script tells the app which link the page activated,
+// so it reaches nothing of the app; this script tells the app which link the page activated (or form it submitted),
 // judged on the address as the page wrote it, and keeps the page's history moves out of the
 // app's session history (a frame's entries would be the app's own). The build puts its text
 // into the page as it is and allows it by its hash, so it imports nothing and runs alone.
@@ -50,4 +50,24 @@
     },
     { capture: true },
   );
+
+  // A form that the page does not handle by itself is a navigation too: one that gets its
+  // answer by its address (the form's fields as the query) is judged as a link to it; one that
+  // would post is reported without an address, as the view can only fetch pages.
+  window.addEventListener('submit', (event) => {
+    const form = event.target;
+    if (event.defaultPrevented || !(form instanceof HTMLFormElement)) return;
+    const submitter = event.submitter instanceof HTMLButtonElement || event.submitter instanceof HTMLInputElement ? event.submitter : null;
+    const method = submitter?.hasAttribute('formmethod') ? submitter.formMethod : form.method;
+    if (method === 'dialog') return;
+    preventDefault.call(event);
+    const written = ((submitter?.hasAttribute('formaction') ? submitter.getAttribute('formaction') : form.getAttribute('action')) ?? '').trim() || pageAddress;
+    const fields = [...new FormData(form, submitter)].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
+    const query = new URLSearchParams(fields).toString();
+    const withQuery = (/** @type {string} */ address) => `${address.split(/[?#]/)[0]}${query ? `?${query}` : ''}`;
+    const action = URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null;
+    const destination = method === 'get' && action !== null ? withQuery(action) : null;
+    const text = isAbsolute(written) ? (method === 'get' ? withQuery(written) : written) : (destination ?? action ?? written);
+    app.postMessage({ type: 'web-view-navigation', token, text, destination }, '*');
+  });
 })();
