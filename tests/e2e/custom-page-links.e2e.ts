@@ -90,6 +90,27 @@ const linkCases: { link: string; shows: string; check: (page: Page) => Promise<v
       expect(await stackRoutes(page)).toEqual(AT_PAGE);
     },
   })),
+  // They used to show the error page, as the view showed HTML pages only.
+  {
+    link: 'picture of the app',
+    shows: 'shows the picture in the view',
+    check: async (page) => {
+      const picture = pageView(page).getByRole('img', { name: 'file_1620901821794.jpg' });
+      await expect(picture).toBeVisible();
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+      expect(await stackRoutes(page)).toEqual(AT_PAGE);
+    },
+  },
+  {
+    link: 'sound of the app',
+    shows: 'shows the sound with its controls in the view',
+    check: async (page) => {
+      const sound = pageView(page).locator('audio[controls]');
+      await expect(sound).toHaveAttribute('src', /\/file_1620909149839\.mp3$/);
+      await expect.poll(() => sound.evaluate((audio: HTMLAudioElement) => audio.duration)).toBeGreaterThan(0);
+      expect(await stackRoutes(page)).toEqual(AT_PAGE);
+    },
+  },
 ];
 
 test.describe('custom page links', () => {
