@@ -56,6 +56,21 @@ describe('the build-time check of a definition file', () => {
     expect(problemsOf(withValue(path, value), sampleAssets)).toEqual([expect.stringContaining(expected)]);
   });
 
+  // Such a build used to pass: its page and manifest named icons that were not there, and its custom page had no error page to show.
+  it("refuses a bundle without the app's icons or, when a custom page needs it, the error page", () => {
+    const without = (...missing: string[]): AssetBundle => ({ folder: sampleAssets.folder, has: (key) => !missing.includes(key) && sampleAssets.has(key) });
+    expect(problemsOf(sample(), without('icons/icon-192.png', 'assets/error_page.html'))).toEqual([
+      'definition: no file "icons/icon-192.png" in the asset bundle (apps/sample/public/): the page and the installed app show it as the app\'s icon',
+      'activities[3].activity.htmlPath: no file "assets/error_page.html" in the asset bundle (apps/sample/public/): a custom page shows it in place of a page that cannot be loaded',
+    ]);
+    const withoutPages = sample();
+    withoutPages.activities = (withoutPages.activities as { activity: { kind: string; route: string } }[]).filter(({ activity }) => activity.kind !== 'customPage');
+    (withoutPages.drawer as { items: { route?: string }[] }).items.pop();
+    const dashboard = (withoutPages.activities as { activity: { cards: { ownerRoute: string }[] } }[])[0].activity;
+    dashboard.cards = dashboard.cards.filter((card) => card.ownerRoute !== '/custompage_1700000400_61fa3b8ce9');
+    expect(problemsOf(withoutPages, without('assets/error_page.html'))).toEqual([]);
+  });
+
   it('puts in the service settings of the build environment, and checks them as well', () => {
     const app = loadApp(ROOT, { APP: 'sample', VITE_CRASH_REPORT_DSN: 'https://key@crash.example/7', VITE_BUILDER_SIGNING_KEY: '' });
     expect(app.definition.crashReport.dsn).toBe('https://key@crash.example/7');
