@@ -122,6 +122,16 @@ test.describe('custom page links', () => {
     await openCustomPage(page, 'Link cases');
   });
 
+  // Both taps of a quick double tap used to reach the page before the first one's screen covered it, opening About twice.
+  test('a double tap on an internal link opens its activity once', async ({ page }) => {
+    await pageView(page).getByRole('link', { name: 'lower-case scheme' }).dblclick();
+    await expectTopRoute(page, ROUTES.about);
+    await expect.poll(() => stackRoutes(page)).toEqual([...AT_PAGE, ROUTES.about]);
+    await page.goBack();
+    await expectTopRoute(page, ROUTES.customPage);
+    expect(await stackRoutes(page)).toEqual(AT_PAGE);
+  });
+
   for (const { link, shows, check } of linkCases) {
     test(`"${link}" ${shows}`, async ({ page }) => {
       await pageView(page).getByRole('link', { name: link }).click();
