@@ -52,6 +52,10 @@ describe('the build-time check of a definition file', () => {
     ['a missing bundled sound', ['activities', CHIMES, 'activity', 'playlist', 'tracks', 1, 'path'], 'downloaded_assets/none.mp3', 'activities[1].activity.playlist.tracks[1].path: no file "downloaded_assets/none.mp3"'],
     ['a missing page', ['activities', 3, 'activity', 'htmlPath'], 'downloaded_assets/none.html', 'activities[3].activity.htmlPath: no file'],
     ['a key that climbs out of the bundle', ['activities', 0, 'activity', 'backgroundImage'], '../app-definition.json', 'activities[0].activity.backgroundImage: "../app-definition.json" is not a path inside the asset bundle'],
+    // Accepted before, and then never found: the page asked for "downloaded_assets/Chime " with the fragment "#2.mp3".
+    ['a file name that an address cannot carry', ['activities', CHIMES, 'activity', 'playlist', 'tracks', 1, 'path'], 'downloaded_assets/Chime #2.mp3', 'activities[1].activity.playlist.tracks[1].path: "downloaded_assets/Chime #2.mp3" holds "#", which the app\'s address of the file would not read as part of its name: rename the file'],
+    ['a file name with a "?"', ['activities', 3, 'activity', 'htmlPath'], 'downloaded_assets/faq?.html', 'activities[3].activity.htmlPath: "downloaded_assets/faq?.html" holds "?"'],
+    ['a file name with a "%"', ['activities', 0, 'activity', 'backgroundImage'], 'downloaded_assets/100%.jpg', 'activities[0].activity.backgroundImage: "downloaded_assets/100%.jpg" holds "%"'],
   ])('refuses %s among the asset keys', (_fault, path, value, expected) => {
     expect(problemsOf(withValue(path, value), sampleAssets)).toEqual([expect.stringContaining(expected)]);
   });

@@ -16,6 +16,9 @@ function isInsideBundle(key: string): boolean {
   return !key.startsWith('/') && !key.includes('\\') && !key.split('/').some((segment) => segment === '..' || segment === '.' || segment === '');
 }
 
+/** Characters that an address reads as the start of a query or fragment, or of an escape, so that a file name with one is never found. */
+const UNADDRESSABLE = /[#?%]/;
+
 /** The app's icons, which the page (index.html) and the web app manifest (vite.config.ts) name. */
 const APP_ICONS = ['icons/icon-32.png', 'icons/apple-touch-icon.png', 'icons/icon-192.png', 'icons/icon-512.png', 'icons/maskable-512.png'] as const;
 
@@ -43,6 +46,8 @@ export function checkAppDefinition(data: unknown, assets: AssetBundle): Definiti
   if (!check.valid) return check;
   const problems: DefinitionProblem[] = assetKeyFields(check.data).flatMap(({ path, key }): DefinitionProblem[] => {
     if (!isInsideBundle(key)) return [{ path, message: `"${key}" is not a path inside the asset bundle` }];
+    const unaddressable = UNADDRESSABLE.exec(key)?.[0];
+    if (unaddressable) return [{ path, message: `"${key}" holds "${unaddressable}", which the app's address of the file would not read as part of its name: rename the file` }];
     if (!assets.has(key)) return [{ path, message: `no file "${key}" in the asset bundle (${assets.folder}/)` }];
     return [];
   });
