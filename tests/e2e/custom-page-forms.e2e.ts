@@ -1,23 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { ROUTES, expectTopRoute } from './support/app';
-import { PAGE_ASSET, frameInAppProcess, openCustomPage, pageView, servePageAsset, servePageScript, stackRoutes } from './support/custom-page';
+import { PAGE_ASSET, frameInAppProcess, openCustomPage, openedAddresses, pageView, recordOpenedWindows, servePageAsset, servePageScript, stackRoutes } from './support/custom-page';
 
 const AT_PAGE = [ROUTES.dashboard, ROUTES.customPage];
-
-/** Records the addresses that the app hands to a new window, and opens none. */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 test.use({ launchOptions: frameInAppProcess });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES, expectTopRoute } from './support/app';
-import { WEB_PAGE, openCustomPage, pageView, servePageAsset, serveWebPage, stackRoutes } from './support/custom-page';
+import { WEB_PAGE, openCustomPage, openedAddresses, pageView, recordOpenedWindows, servePageAsset, serveWebPage, stackRoutes } from './support/custom-page';
 
 /** An outside page that refuses to be shown in a frame of another site. */
 const REFUSING_PAGE = 'https://refuses-framing.example/';
@@ -12,22 +12,6 @@ async function serveRefusingPage(page: Page): Promise<void> {
 }
 
 const AT_PAGE = [ROUTES.dashboard, ROUTES.customPage];
-
-/** Records the addresses that the app hands to a new window; mail and phone addresses open nothing in the test's browser. */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const open = window.open.bind(window);
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url, ...rest) => {
-      opened.push(String(url));
-      return /^https?:/.test(String(url)) ? open(url, ...rest) : null;
-    };
-  });
-}
-
-const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 /**
  * A link whose decision is cancel leaves no trace, so the test then follows a link that
@@ -115,7 +99,7 @@ const linkCases: { link: string; shows: string; check: (page: Page) => Promise<v
 
 test.describe('custom page links', () => {
   test.beforeEach(async ({ page }) => {
-    await recordOpenedWindows(page);
+    await recordOpenedWindows(page, { openWebPages: true });
     await servePageAsset(page, 'links.html');
     await serveWebPage(page);
     await serveRefusingPage(page);
