@@ -30,6 +30,18 @@
     go: { value: ignore },
   });
 
+  // A window that the page opens on a tap is the view's next page, judged as a link to its
+  // address is (the page gets no window back); one opened with nobody tapping is a pop-up.
+  Object.defineProperty(window, 'open', {
+    value: function open(/** @type {string | URL | undefined} */ url) {
+      const written = String(url ?? '').trim();
+      if (written === '' || !navigator.userActivation.isActive) return null;
+      const destination = URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null;
+      app.postMessage({ type: 'web-view-navigation', token, text: isAbsolute(written) ? written : (destination ?? written), destination }, '*');
+      return null;
+    },
+  });
+
   window.addEventListener(
     'click',
     (event) => {
