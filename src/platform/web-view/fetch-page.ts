@@ -1,4 +1,5 @@
 import { mediaKindOf, mediaPage } from './media-page';
+import { decodePage } from './page-encoding';
 import type { LoadFailure } from './types';
 
 /** A page that the view can show, or why it cannot. */
@@ -15,7 +16,7 @@ export async function fetchPage(url: string): Promise<FetchedPage> {
     const response = await fetch(url, { mode: 'same-origin' });
     if (!response.ok) return fail(response.status, response.statusText || `HTTP status ${response.status}`);
     const type = response.headers.get('content-type') ?? '';
-    if (/html/i.test(type)) return { html: await response.text() };
+    if (/html/i.test(type)) return { html: decodePage(await response.arrayBuffer(), type) };
     // A picture, sound or video is shown on a page of its own, which loads the file itself.
     void response.body?.cancel().catch(() => undefined);
     const media = mediaKindOf(type);
