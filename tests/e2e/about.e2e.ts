@@ -42,7 +42,7 @@ test.describe('About', () => {
   // sizes) ran out of the centred column on both sides, its start out of reach.
   test('breaks a word wider than the screen, so that every text is whole on screen', async ({ page }) => {
     await page.setViewportSize({ width: 140, height: 600 });
-    await openApp(page, {}, { address: `./#${ROUTES.about}`, heading: 'About' });
+    await openApp(page, {}, { address: `./#${ROUTES.about}`, heading: '"Tumblex Sounds"' });
     await expectTopRoute(page, ROUTES.about);
     const about = topScreen(page);
     for (const text of ['"Tumblex Sounds"', 'Morvel Apps']) {
