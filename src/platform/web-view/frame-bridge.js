@@ -71,9 +71,9 @@
     if (event.defaultPrevented || !(form instanceof HTMLFormElement)) return;
     const submitter = event.submitter instanceof HTMLButtonElement || event.submitter instanceof HTMLInputElement ? event.submitter : null;
     const method = submitter?.hasAttribute('formmethod') ? submitter.formMethod : form.method;
-    if (method === 'dialog') return;
-    preventDefault.call(event);
     const written = ((submitter?.hasAttribute('formaction') ? submitter.getAttribute('formaction') : form.getAttribute('action')) ?? '').trim() || pageAddress;
+    if (method === 'dialog' || /^javascript:/i.test(written)) return;
+    preventDefault.call(event);
     const fields = [...new FormData(form, submitter)].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
     const query = new URLSearchParams(fields).toString();
     const withQuery = (/** @type {string} */ address) => `${address.split(/[?#]/)[0]}${query ? `?${query}` : ''}`;
