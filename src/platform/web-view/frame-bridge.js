@@ -15,6 +15,17 @@
 
   const withoutFragment = (/** @type {string} */ url) => url.split('#')[0];
   const isAbsolute = (/** @type {string} */ address) => /^[a-z][a-z\d+.-]*:/i.test(address);
+  const resolved = (/** @type {string} */ written) => (URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null);
+
+  /** Tells the app of a navigation to the address as the page wrote it. */
+  const postNavigation = (/** @type {string} */ written) => {
+    const destination = resolved(written);
+    app.postMessage({ type: 'web-view-navigation', token, text: isAbsolute(written) ? written : (destination ?? written), destination }, '*');
+  };
+
+  // The page's refresh tag, which the app took out of it, forwards to its address after its delay.
+  const refresh = script.dataset.refresh;
+  if (refresh !== undefined) setTimeout(() => postNavigation(refresh), Number(script.dataset.refreshDelay ?? 0) * 1000);
 
   // A new entry becomes a replacement and a move through history does nothing.
   const ignore = () => undefined;
@@ -35,9 +46,7 @@
   Object.defineProperty(window, 'open', {
     value: function open(/** @type {string | URL | undefined} */ url) {
       const written = String(url ?? '').trim();
-      if (written === '' || !navigator.userActivation.isActive) return null;
-      const destination = URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null;
-      app.postMessage({ type: 'web-view-navigation', token, text: isAbsolute(written) ? written : (destination ?? written), destination }, '*');
+      if (written !== '' && navigator.userActivation.isActive) postNavigation(written);
       return null;
     },
   });
@@ -52,13 +61,13 @@
       // Script addresses are the page's own business (and its policy refuses them).
       if (/^javascript:/i.test(written)) return;
       preventDefault.call(event);
-      const destination = URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null;
+      const destination = resolved(written);
       if (destination !== null && destination.includes('#') && withoutFragment(destination) === withoutFragment(pageAddress)) {
         // Within the page: moved here, as a replacement.
         replaceLocation(`about:srcdoc#${destination.split('#').slice(1).join('#')}`);
         return;
       }
-      app.postMessage({ type: 'web-view-navigation', token, text: isAbsolute(written) ? written : (destination ?? written), destination }, '*');
+      postNavigation(written);
     },
     { capture: true },
   );
@@ -77,7 +86,7 @@
     const fields = [...new FormData(form, submitter)].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
     const query = new URLSearchParams(fields).toString();
     const withQuery = (/** @type {string} */ address) => `${address.split(/[?#]/)[0]}${query ? `?${query}` : ''}`;
-    const action = URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null;
+    const action = resolved(written);
     const destination = method === 'get' && action !== null ? withQuery(action) : null;
     const text = isAbsolute(written) ? (method === 'get' ? withQuery(written) : written) : (destination ?? action ?? written);
     app.postMessage({ type: 'web-view-navigation', token, text, destination }, '*');
