@@ -1,6 +1,7 @@
 // The first script of every page that the web view shows (plain script, checked by its JSDoc types). The page runs in an opaque origin,
-// so it reaches nothing of the app; this script tells the app which link the page activated (or form it submitted),
-// judged on the address as the page wrote it, and keeps the page's history moves out of the
+// so it reaches nothing of the app; this script tells the app which link the page activated (or
+// form it submitted, window it opened on a tap, address its refresh tag forwards to), judged on
+// the address as the page wrote it, and keeps the page's history moves out of the
 // app's session history (a frame's entries would be the app's own). The build puts its text
 // into the page as it is and allows it by its hash, so it imports nothing and runs alone.
 (() => {
