@@ -52,8 +52,27 @@ describe('the build-time check of a definition file', () => {
     ['a missing bundled sound', ['activities', CHIMES, 'activity', 'playlist', 'tracks', 1, 'path'], 'downloaded_assets/none.mp3', 'activities[1].activity.playlist.tracks[1].path: no file "downloaded_assets/none.mp3"'],
     ['a missing page', ['activities', 3, 'activity', 'htmlPath'], 'downloaded_assets/none.html', 'activities[3].activity.htmlPath: no file'],
     ['a key that climbs out of the bundle', ['activities', 0, 'activity', 'backgroundImage'], '../app-definition.json', 'activities[0].activity.backgroundImage: "../app-definition.json" is not a path inside the asset bundle'],
+    // Accepted before, and then never found: the page asked for "downloaded_assets/Chime " with the fragment "#2.mp3".
+    ['a file name that an address cannot carry', ['activities', CHIMES, 'activity', 'playlist', 'tracks', 1, 'path'], 'downloaded_assets/Chime #2.mp3', 'activities[1].activity.playlist.tracks[1].path: "downloaded_assets/Chime #2.mp3" holds "#", which the app\'s address of the file would not read as part of its name: rename the file'],
+    ['a file name with a "?"', ['activities', 3, 'activity', 'htmlPath'], 'downloaded_assets/faq?.html', 'activities[3].activity.htmlPath: "downloaded_assets/faq?.html" holds "?"'],
+    ['a file name with a "%"', ['activities', 0, 'activity', 'backgroundImage'], 'downloaded_assets/100%.jpg', 'activities[0].activity.backgroundImage: "downloaded_assets/100%.jpg" holds "%"'],
   ])('refuses %s among the asset keys', (_fault, path, value, expected) => {
     expect(problemsOf(withValue(path, value), sampleAssets)).toEqual([expect.stringContaining(expected)]);
+  });
+
+  // Such a build used to pass: its page and manifest named icons that were not there, and its custom page had no error page to show.
+  it("refuses a bundle without the app's icons or, when a custom page needs it, the error page", () => {
+    const without = (...missing: string[]): AssetBundle => ({ folder: sampleAssets.folder, has: (key) => !missing.includes(key) && sampleAssets.has(key) });
+    expect(problemsOf(sample(), without('icons/icon-192.png', 'assets/error_page.html'))).toEqual([
+      'definition: no file "icons/icon-192.png" in the asset bundle (apps/sample/public/): the page and the installed app show it as the app\'s icon',
+      'activities[3].activity.htmlPath: no file "assets/error_page.html" in the asset bundle (apps/sample/public/): a custom page shows it in place of a page that cannot be loaded',
+    ]);
+    const withoutPages = sample();
+    withoutPages.activities = (withoutPages.activities as { activity: { kind: string; route: string } }[]).filter(({ activity }) => activity.kind !== 'customPage');
+    (withoutPages.drawer as { items: { route?: string }[] }).items.pop();
+    const dashboard = (withoutPages.activities as { activity: { cards: { ownerRoute: string }[] } }[])[0].activity;
+    dashboard.cards = dashboard.cards.filter((card) => card.ownerRoute !== '/custompage_1700000400_61fa3b8ce9');
+    expect(problemsOf(withoutPages, without('assets/error_page.html'))).toEqual([]);
   });
 
   it('puts in the service settings of the build environment, and checks them as well', () => {

@@ -70,7 +70,8 @@ export function appIdentity(definition: AppDefinition): AppIdentity {
   const shortcuts = shortcutActivities(definition).map((activity): ManifestShortcut => {
     const svg = shortcutIconSvg(activity.icon, barColor(themeOf(definition, activity)));
     if (svg === undefined) return { name: activity.title, url: inAppAddress(activity.route), icons: [APP_ICON] };
-    const file = `icons/shortcut${activity.route.replaceAll('/', '-')}.svg`;
+    // Letters, digits, "_" and "." of the route name the file; anything else, which an address would read otherwise, becomes "-".
+    const file = `icons/shortcut${activity.route.replace(/[^\p{L}\p{N}_.]/gu, '-')}.svg`;
     shortcutIconFiles.set(file, svg);
     return { name: activity.title, url: inAppAddress(activity.route), icons: [{ src: file, sizes: 'any', type: 'image/svg+xml' }] };
   });

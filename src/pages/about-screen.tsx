@@ -16,7 +16,8 @@ function AboutBody({ activity }: { activity: AboutDefinition }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: activity.backgroundImage ? alpha('#000', 0.45) : undefined }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarGutter: 'stable' }}>
-        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2 }}>
+        {/* A word wider than the column (a long one-word title, or large text) breaks instead of running out of it on both sides. */}
+        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2, overflowWrap: 'anywhere' }}>
           {gap(32)}
           <Typography sx={style('overline')}>{`VERSION ${definition.builderVersion} / ${definition.version}`}</Typography>
           {gap(24)}

@@ -1,6 +1,16 @@
 import { useEffect, useState } from 'react';
 import { whenNetworkReturns, type LoadFailure, type NavigationRequest, type WebView } from '../platform';
-import { FailurePanel, ScreenFrame, diagnosticPrint, useActivityNavigator, useAppDefinition, usePlatform, type CustomPageDefinition } from '../runtime';
+import {
+  FailurePanel,
+  ScreenFrame,
+  diagnosticPrint,
+  useActivityNavigator,
+  useAppDefinition,
+  usePlatform,
+  useScreenPlace,
+  useScreenStack,
+  type CustomPageDefinition,
+} from '../runtime';
 import { linkDecision } from './custom-page-links';
 import { EmbeddedWebView } from './embedded-web-view';
 import { openExternalUrl } from './open-external-url';
@@ -33,10 +43,18 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
     };
   }, [unreachable, activity.htmlPath]);
 
+  const stack = useScreenStack();
+  const { entryId } = useScreenPlace();
+  // The page's taps reach the app a moment later: the second tap of a quick double tap arrives
+  // when the first one's screen already covers this one, and opens nothing.
+  const isTopScreen = () => stack.store.getState().screens.at(-1)?.id === entryId;
+
   const onNavigationRequest = async (request: NavigationRequest) =>
     linkDecision(request.url, {
       definition: () => definition,
-      openActivity: (target) => void navigator.openActivity(target),
+      openActivity: (target) => {
+        if (isTopScreen()) void navigator.openActivity(target);
+      },
       log: diagnosticPrint,
     });
 

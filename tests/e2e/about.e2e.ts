@@ -37,4 +37,19 @@ test.describe('About', () => {
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
+
+  // A word wider than the column (a long one-word title, or any title with the largest text
+  // sizes) ran out of the centred column on both sides, its start out of reach.
+  test('breaks a word wider than the screen, so that every text is whole on screen', async ({ page }) => {
+    await page.setViewportSize({ width: 140, height: 600 });
+    await openApp(page, {}, { address: `./#${ROUTES.about}`, heading: '"Tumblex Sounds"' });
+    await expectTopRoute(page, ROUTES.about);
+    const about = topScreen(page);
+    for (const text of ['"Tumblex Sounds"', 'Morvel Apps']) {
+      const box = (await about.getByText(text, { exact: true }).boundingBox())!;
+      expect([box.x >= 0, box.x + box.width <= 140]).toEqual([true, true]);
+    }
+    const scrollArea = about.getByText('Morvel Apps', { exact: true }).locator('xpath=../..');
+    expect(await scrollArea.evaluate((area) => area.scrollWidth - area.clientWidth)).toBe(0);
+  });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES, expectTopRoute } from './support/app';
-import { WEB_PAGE, openCustomPage, pageView, servePageAsset, serveWebPage, stackRoutes } from './support/custom-page';
+import { WEB_PAGE, openCustomPage, openedAddresses, pageView, recordOpenedWindows, servePageAsset, serveWebPage, stackRoutes } from './support/custom-page';
 
 /** An outside page that refuses to be shown in a frame of another site. */
 const REFUSING_PAGE = 'https://refuses-framing.example/';
@@ -61,14 +61,59 @@ const linkCases: { link: string; shows: string; check: (page: Page) => Promise<v
       expect(await stackRoutes(page)).toEqual(AT_PAGE);
     },
   })),
+  // They used to show the error page, as the view loads no address of theirs.
+  ...[
+    { link: 'mail address', url: 'mailto:hello@morvelapps.example?subject=Tumblex%20Sounds' },
+    { link: 'phone number', url: 'tel:+15550100' },
+  ].map(({ link, url }) => ({
+    link,
+    shows: 'is handed to the system outside the app, and the view stays on the page',
+    check: async (page: Page) => {
+      await expect.poll(() => openedAddresses(page)).toEqual([url]);
+      await expect(pageView(page).getByRole('heading', { name: 'Link cases' })).toBeVisible();
+      expect(await stackRoutes(page)).toEqual(AT_PAGE);
+    },
+  })),
+  // They used to show the error page, as the view showed HTML pages only.
+  {
+    link: 'picture of the app',
+    shows: 'shows the picture in the view',
+    check: async (page) => {
+      const picture = pageView(page).getByRole('img', { name: 'file_1620901821794.jpg' });
+      await expect(picture).toBeVisible();
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+      expect(await stackRoutes(page)).toEqual(AT_PAGE);
+    },
+  },
+  {
+    link: 'sound of the app',
+    shows: 'shows the sound with its controls in the view',
+    check: async (page) => {
+      const sound = pageView(page).locator('audio[controls]');
+      await expect(sound).toHaveAttribute('src', /\/file_1620909149839\.mp3$/);
+      await expect.poll(() => sound.evaluate((audio: HTMLAudioElement) => audio.duration)).toBeGreaterThan(0);
+      expect(await stackRoutes(page)).toEqual(AT_PAGE);
+    },
+  },
 ];
 
 test.describe('custom page links', () => {
   test.beforeEach(async ({ page }) => {
+    await recordOpenedWindows(page, { openWebPages: true });
     await servePageAsset(page, 'links.html');
     await serveWebPage(page);
     await serveRefusingPage(page);
     await openCustomPage(page, 'Link cases');
+  });
+
+  // Both taps of a quick double tap used to reach the page before the first one's screen covered it, opening About twice.
+  test('a double tap on an internal link opens its activity once', async ({ page }) => {
+    await pageView(page).getByRole('link', { name: 'lower-case scheme' }).dblclick();
+    await expectTopRoute(page, ROUTES.about);
+    await expect.poll(() => stackRoutes(page)).toEqual([...AT_PAGE, ROUTES.about]);
+    await page.goBack();
+    await expectTopRoute(page, ROUTES.customPage);
+    expect(await stackRoutes(page)).toEqual(AT_PAGE);
   });
 
   for (const { link, shows, check } of linkCases) {

@@ -19,6 +19,18 @@ test.describe('custom page load failures', () => {
     await expectTopRoute(page, ROUTES.dashboard);
   });
 
+  // The frame followed such a refresh by itself, which the view takes for a page that navigated away: it showed the error page.
+  test('a page that forwards to another with a refresh tag shows that page; back leaves the screen', async ({ page }) => {
+    await page.route(PAGE_ASSET, (route) => route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>Moved</title><meta http-equiv="refresh" content="0; URL=\'policy.html\'"><h1>Moved</h1>' }));
+    await page.route(PAGE_ASSET.replace('index.html', 'policy.html'), (route) => route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>Policy</title><h1>Privacy Policy</h1>' }));
+    await openApp(page);
+    await page.getByRole('button', { name: /Privacy Policy/ }).click();
+    await expect(pageView(page).getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(pageView(page).getByRole('heading', { name: 'Page not available' })).toHaveCount(0);
+    await page.goBack();
+    await expectTopRoute(page, ROUTES.dashboard);
+  });
+
   test('when the error page is missing too, it is asked for once and the screen still works', async ({ page }) => {
     const errorPageRequests: string[] = [];
     await page.route(PAGE_ASSET, (route) => route.fulfill({ status: 404, body: 'Not found' }));

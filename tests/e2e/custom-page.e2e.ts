@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ROUTES, expectTopRoute, topScreen } from './support/app';
-import { historyLength, openCustomPage, pageView, serveWebPage, stackRoutes } from './support/custom-page';
+import { PAGE_ASSET, historyLength, openCustomPage, pageView, serveWebPage, stackRoutes } from './support/custom-page';
 
 test.describe('custom page', () => {
   test('the dashboard card opens the privacy policy in a web view under the app bar', async ({ page }) => {
@@ -79,5 +79,12 @@ test.describe('custom page', () => {
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectTopRoute(page, ROUTES.dashboard);
     expect(await stackRoutes(page)).toEqual([ROUTES.dashboard]);
+  });
+
+  // The view read every page as UTF-8, so a page saved in another encoding showed "Caf\uFFFD".
+  test('a page in the encoding its markup declares reads as written, from a server that names none', async ({ page }) => {
+    const html = '<!DOCTYPE html><html lang="fr"><head><meta charset="iso-8859-1"><title>Café</title></head><body><h1>Café à emporter</h1></body></html>';
+    await page.route(PAGE_ASSET, (route) => route.fulfill({ contentType: 'text/html', body: Buffer.from(html, 'latin1') }));
+    await openCustomPage(page, 'Café à emporter');
   });
 });

@@ -1,6 +1,7 @@
 // The first script of every page that the web view shows (plain script, checked by its JSDoc types). The page runs in an opaque origin,
-// so it reaches nothing of the app; this script tells the app which link the page activated,
-// judged on the address as the page wrote it, and keeps the page's history moves out of the
+// so it reaches nothing of the app; this script tells the app which link the page activated (or
+// form it submitted, window it opened on a tap, address its refresh tag forwards to), judged on
+// the address as the page wrote it, and keeps the page's history moves out of the
 // app's session history (a frame's entries would be the app's own). The build puts its text
 // into the page as it is and allows it by its hash, so it imports nothing and runs alone.
 (() => {
@@ -15,6 +16,17 @@
 
   const withoutFragment = (/** @type {string} */ url) => url.split('#')[0];
   const isAbsolute = (/** @type {string} */ address) => /^[a-z][a-z\d+.-]*:/i.test(address);
+  const resolved = (/** @type {string} */ written) => (URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null);
+
+  /** Tells the app of a navigation to the address as the page wrote it. */
+  const postNavigation = (/** @type {string} */ written) => {
+    const destination = resolved(written);
+    app.postMessage({ type: 'web-view-navigation', token, text: isAbsolute(written) ? written : (destination ?? written), destination }, '*');
+  };
+
+  // The page's refresh tag, which the app took out of it, forwards to its address after its delay.
+  const refresh = script.dataset.refresh;
+  if (refresh !== undefined) setTimeout(() => postNavigation(refresh), Number(script.dataset.refreshDelay ?? 0) * 1000);
 
   // A new entry becomes a replacement and a move through history does nothing.
   const ignore = () => undefined;
@@ -30,6 +42,16 @@
     go: { value: ignore },
   });
 
+  // A window that the page opens on a tap is the view's next page, judged as a link to its
+  // address is (the page gets no window back); one opened with nobody tapping is a pop-up.
+  Object.defineProperty(window, 'open', {
+    value: function open(/** @type {string | URL | undefined} */ url) {
+      const written = String(url ?? '').trim();
+      if (written !== '' && navigator.userActivation.isActive) postNavigation(written);
+      return null;
+    },
+  });
+
   window.addEventListener(
     'click',
     (event) => {
@@ -40,14 +62,34 @@
       // Script addresses are the page's own business (and its policy refuses them).
       if (/^javascript:/i.test(written)) return;
       preventDefault.call(event);
-      const destination = URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null;
+      const destination = resolved(written);
       if (destination !== null && destination.includes('#') && withoutFragment(destination) === withoutFragment(pageAddress)) {
         // Within the page: moved here, as a replacement.
         replaceLocation(`about:srcdoc#${destination.split('#').slice(1).join('#')}`);
         return;
       }
-      app.postMessage({ type: 'web-view-navigation', token, text: isAbsolute(written) ? written : (destination ?? written), destination }, '*');
+      postNavigation(written);
     },
     { capture: true },
   );
+
+  // A form that the page does not handle by itself is a navigation too: one that gets its
+  // answer by its address (the form's fields as the query) is judged as a link to it; one that
+  // would post is reported without an address, as the view can only fetch pages.
+  window.addEventListener('submit', (event) => {
+    const form = event.target;
+    if (event.defaultPrevented || !(form instanceof HTMLFormElement)) return;
+    const submitter = event.submitter instanceof HTMLButtonElement || event.submitter instanceof HTMLInputElement ? event.submitter : null;
+    const method = submitter?.hasAttribute('formmethod') ? submitter.formMethod : form.method;
+    const written = ((submitter?.hasAttribute('formaction') ? submitter.getAttribute('formaction') : form.getAttribute('action')) ?? '').trim() || pageAddress;
+    if (method === 'dialog' || /^javascript:/i.test(written)) return;
+    preventDefault.call(event);
+    const fields = [...new FormData(form, submitter)].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
+    const query = new URLSearchParams(fields).toString();
+    const withQuery = (/** @type {string} */ address) => `${address.split(/[?#]/)[0]}${query ? `?${query}` : ''}`;
+    const action = resolved(written);
+    const destination = method === 'get' && action !== null ? withQuery(action) : null;
+    const text = isAbsolute(written) ? (method === 'get' ? withQuery(written) : written) : (destination ?? action ?? written);
+    app.postMessage({ type: 'web-view-navigation', token, text, destination }, '*');
+  });
 })();

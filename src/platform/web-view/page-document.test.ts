@@ -26,4 +26,16 @@ describe('pageDocument', () => {
   ])('keeps the rendering mode of %s', (html, mode) => {
     expect(shown(html).compatMode).toBe(mode);
   });
+
+  it.each([
+    ['0; URL=\'policy.html\'', { refresh: 'policy.html', refreshDelay: '0' }],
+    ['5;url=https://example.com/next', { refresh: 'https://example.com/next', refreshDelay: '5' }],
+    ['3, "zentrikv3://about"', { refresh: 'zentrikv3://about', refreshDelay: '3' }],
+    ['30', {}],
+  ])('hands the refresh tag "%s" to the bridge and takes it out of the page', (content, expected) => {
+    const page = shown(`<!DOCTYPE html><meta http-equiv="Refresh" content="${content.replace(/"/g, '&quot;')}"><p>Moved</p>`);
+    const bridge = page.head.querySelector('script')!;
+    expect({ refresh: bridge.dataset.refresh, refreshDelay: bridge.dataset.refreshDelay }).toEqual({ refresh: undefined, refreshDelay: undefined, ...expected });
+    expect(page.querySelector('meta[http-equiv]')).toBeNull();
+  });
 });

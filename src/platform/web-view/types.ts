@@ -22,7 +22,7 @@ export interface WebViewOptions {
   readonly onNavigationRequest: (request: NavigationRequest) => Promise<NavigationDecision>;
   /** Told when a page could not be loaded, or left the view by a navigation of its own; the view then shows nothing of it. */
   readonly onLoadFailure: (failure: LoadFailure, view: WebView) => void;
-  /** Told when an allowed link leads to a web page of another origin, which the view does not show. */
+  /** Told when an allowed link leads to a web page of another origin, or to a mail or phone address, which the view does not show. */
   readonly onOutsidePage: (url: string) => void;
 }
 

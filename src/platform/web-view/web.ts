@@ -5,18 +5,23 @@ import type { WebView, WebViewOptions, WebViews } from './types';
 
 /**
  * What a page in the frame may do: run scripts, in an opaque origin, so that it reaches nothing
- * of the app (its window, storage, caches, history). Everything else stays refused: navigating
- * the app's window, pop-ups, forms, dialogs, downloads and handing addresses to other apps.
+ * of the app (its window, storage, caches, history), and submit forms, which the bridge turns
+ * into navigations that the view judges as it judges links (a form that a script of the page
+ * sends unseen navigates the frame, which ends the page). Everything else stays refused:
+ * navigating the app's window, pop-ups, dialogs, downloads and handing addresses to other apps.
  */
-export const FRAME_SANDBOX = 'allow-scripts';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
-/** What the frame's bridge script posts for a link that the page activated. */
+/** Addresses that the view hands to the system as outside pages: web pages of other origins, mail and phone addresses. */
+const OUTSIDE_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** What the frame's bridge script posts for a link that the page activated or a form that it submitted. */
 interface BridgeNavigation {
   readonly type: 'web-view-navigation';
   readonly token: string;
   /** The address as the page wrote it when absolute, else the resolved one. */
   readonly text: string;
-  /** The resolved address, or null when it does not parse. */
+  /** The resolved address, or null when it does not parse or cannot be loaded (a form that would post). */
   readonly destination: string | null;
 }
 
@@ -109,7 +114,7 @@ function attachFrame(container: HTMLElement, options: WebViewOptions, assets: As
     if (decision === 'cancel' || detached) return;
     const destination = navigation.destination !== null && URL.canParse(navigation.destination) ? new URL(navigation.destination) : undefined;
     if (destination?.origin === location.origin) await load(destination.href);
-    else if (destination?.protocol === 'https:' || destination?.protocol === 'http:') options.onOutsidePage(destination.href);
+    else if (destination && OUTSIDE_PROTOCOLS.has(destination.protocol)) options.onOutsidePage(destination.href);
     else options.onLoadFailure({ url: navigation.text, code: 0, description: 'The web view cannot load this address.' }, view);
   };
 

@@ -1,8 +1,9 @@
 import { Box, Divider, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography, useTheme } from '@mui/material';
+import { findActivityEntry } from '../definition/lookup';
 import type { DrawerDefinition } from '../definition/types';
 import { IconGlyph, MaterialGlyph } from '../icons';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
-import { useActivityNavigator, useScreenStack } from '../shell/app-context';
+import { useActivityNavigator, useAppDefinition, useScreenStack } from '../shell/app-context';
 import { AppThemeProvider, buildDrawerTheme, schemeColor } from '../theme';
 
 import { ABOUT_ROUTE } from '../navigation/routes';
@@ -14,12 +15,13 @@ export interface NavigationDrawerProps {
   readonly onClose: () => void;
 }
 
-/** The app's navigation drawer: header, the definition's items, and an About entry at the foot. */
+/** The app's navigation drawer: header, the definition's items, and an About entry at the foot when the app has an About page. */
 export function NavigationDrawer({ drawer, open, onClose }: NavigationDrawerProps) {
   const screenTheme = useTheme();
   const theme = buildDrawerTheme(screenTheme);
   const navigator = useActivityNavigator();
   const stack = useScreenStack();
+  const hasAbout = findActivityEntry(useAppDefinition(), ABOUT_ROUTE) !== undefined;
   useBackDismiss(open, onClose);
   const iconColumn = theme.app.iconStyles[0].size + 5;
 
@@ -58,17 +60,21 @@ export function NavigationDrawer({ drawer, open, onClose }: NavigationDrawerProp
             ),
           )}
         </List>
-        <Divider sx={{ borderColor: schemeColor(theme, 11), borderBottomWidth: 0.4 }} />
-        <List>
-          <ListItem disablePadding>
-            <ListItemButton onClick={() => stack.replaceTop(ABOUT_ROUTE)}>
-              <ListItemIcon sx={{ minWidth: iconColumn }}>
-                <MaterialGlyph codePoint={0xe7da} size={theme.app.iconStyles[0].size} color={schemeColor(theme, 2)} />
-              </ListItemIcon>
-              <ListItemText primary="About" />
-            </ListItemButton>
-          </ListItem>
-        </List>
+        {hasAbout && (
+          <>
+            <Divider sx={{ borderColor: schemeColor(theme, 11), borderBottomWidth: 0.4 }} />
+            <List>
+              <ListItem disablePadding>
+                <ListItemButton onClick={() => stack.replaceTop(ABOUT_ROUTE)}>
+                  <ListItemIcon sx={{ minWidth: iconColumn }}>
+                    <MaterialGlyph codePoint={0xe7da} size={theme.app.iconStyles[0].size} color={schemeColor(theme, 2)} />
+                  </ListItemIcon>
+                  <ListItemText primary="About" />
+                </ListItemButton>
+              </ListItem>
+            </List>
+          </>
+        )}
       </Drawer>
     </AppThemeProvider>
   );

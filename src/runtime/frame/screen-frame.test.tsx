@@ -64,4 +64,12 @@ describe('NavigationDrawer', () => {
     fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
     await waitFor(() => expect(routes()).toEqual(['/home', '/about']));
   });
+
+  // An app without an About page used to show the entry too, which opened an empty screen.
+  it('has no About entry when the app has no About page', async () => {
+    renderFrame({ leadingMode: 'drawer', actionCount: 0, withAbout: false });
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = await screen.findByRole('presentation');
+    expect(within(drawer).getAllByRole('button').map((entry) => entry.textContent)).toEqual([expect.stringContaining('Home'), expect.stringContaining('Page')]);
+  });
 });

@@ -46,10 +46,12 @@ function common(route: string, title: string, extra: Partial<ActivityCommon> = {
 export interface TestDefinitionOptions {
   readonly leadingMode?: LeadingMode;
   readonly actionCount?: number;
+  /** Whether the definition has the About activity (then no action may open it). */
+  readonly withAbout?: boolean;
 }
 
 /** A small definition: a home screen "/home", a page "/page" and "/about", with a drawer. */
-export function buildTestDefinition({ leadingMode = 'drawer', actionCount = 1 }: TestDefinitionOptions = {}): AppDefinition {
+export function buildTestDefinition({ leadingMode = 'drawer', actionCount = 1, withAbout = true }: TestDefinitionOptions = {}): AppDefinition {
   const data: AppDefinitionData = {
     title: '"Test"',
     version: '1.0',
@@ -61,11 +63,15 @@ export function buildTestDefinition({ leadingMode = 'drawer', actionCount = 1 }:
         activity: { ...common('/home', 'Home', { leadingMode, actions: Array(actionCount).fill(ABOUT_ACTION) }), kind: 'customPage', htmlPath: 'home.html' },
         cardStyles: {},
       },
-      { activity: { ...common('/page', 'Page'), kind: 'customPage', htmlPath: 'page.html' }, cardStyles: {} },
-      {
-        activity: { ...common('/about', 'About'), kind: 'about', developerName: 'Dev', websiteUrl: 'https://dev.example', description: 'About us' },
-        cardStyles: {},
-      },
+      { activity: { ...common('/page', 'Page', withAbout ? {} : { actions: [] }), kind: 'customPage', htmlPath: 'page.html' }, cardStyles: {} },
+      ...(withAbout
+        ? [
+            {
+              activity: { ...common('/about', 'About'), kind: 'about', developerName: 'Dev', websiteUrl: 'https://dev.example', description: 'About us' } as const,
+              cardStyles: {},
+            },
+          ]
+        : []),
     ],
     theme: { scheme: SCHEME, appBar: undefined, outline: undefined },
     drawer: {

@@ -55,3 +55,24 @@ export async function stackRoutes(page: Page): Promise<(string | null)[]> {
 
 /** The length of the app window's session history, which includes every frame's entries. */
 export const historyLength = (page: Page): Promise<number> => page.evaluate(() => history.length);
+
+/**
+ * Records the addresses that the app hands to a new window (window.open of the app's own
+ * window, not of the page's). Web pages still open when `openWebPages` says so; mail and phone
+ * addresses open nothing in the test's browser.
+ */
+export async function recordOpenedWindows(page: Page, { openWebPages = false } = {}): Promise<void> {
+  await page.addInitScript((openWeb) => {
+    if (window !== window.top) return;
+    const open = window.open.bind(window);
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url, ...rest) => {
+      opened.push(String(url));
+      return openWeb && /^https?:/.test(String(url)) ? open(url, ...rest) : null;
+    };
+  }, openWebPages);
+}
+
+/** The addresses that `recordOpenedWindows` has seen, in order. */
+export const openedAddresses = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
