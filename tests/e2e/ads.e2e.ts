@@ -67,6 +67,23 @@ test.describe('interstitial ads', () => {
     await expectTopRoute(page, ROUTES.dashboard);
   });
 
+  // The address used to open its screen and, as the ad closed, the screen the ad held as well.
+  test('an address typed while an ad is on screen closes the ad and opens only the screen it names; back returns to the dashboard', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openApp(page, { adFill: true });
+    await interstitialLoaded(lines);
+    await card(page, 'Tumblex Sounds').click();
+    await expect(testAd(page)).toBeVisible();
+
+    await page.goto(`./#${ROUTES.about}`);
+    await expectTopRoute(page, ROUTES.about);
+    await expect(testAd(page)).toHaveCount(0);
+    await expect(page.locator('.screen-layer')).toHaveCount(2);
+    await page.goBack();
+    await expectTopRoute(page, ROUTES.dashboard);
+    await expect(page.locator('.screen-layer')).toHaveCount(1);
+  });
+
   test('never come before the About screen', async ({ page }) => {
     const lines = consoleLines(page);
     await openApp(page, { adFill: true });

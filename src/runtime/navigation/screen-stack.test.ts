@@ -42,7 +42,7 @@ describe('ScreenStack', () => {
     stack.openOverlay(dismiss);
     history.back();
     await settle();
-    expect(dismiss).toHaveBeenCalledOnce();
+    expect(dismiss.mock.calls).toEqual([['back']]);
     expect(routes()).toEqual(['/home', '/about']);
     history.back();
     await settle();
@@ -141,7 +141,8 @@ describe('ScreenStack and addresses typed while the app runs', () => {
     stack.openOverlay(menu);
     history.follow('/page');
     for (let move = 0; move < 4; move += 1) await settle();
-    expect([sheet, menu].map((dismiss) => dismiss.mock.calls.length)).toEqual([1, 1]);
+    // Each is told that a screen opens in its place, not that back closed it.
+    expect([sheet, menu].map((dismiss) => dismiss.mock.calls)).toEqual([[['replaced']], [['replaced']]]);
     expect(routes()).toEqual(['/home', '/about', '/page']);
     expect(history.entries.map((entry) => entry?.route)).toEqual(['/home', '/about', '/page']);
     history.back();

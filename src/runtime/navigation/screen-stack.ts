@@ -8,10 +8,16 @@ export interface ScreenEntry {
   readonly route: string;
 }
 
+/**
+ * Why the stack closes an overlay: the back action, or a screen that opens in its place (from
+ * an address of the app typed or followed while it runs, or from a drawer item).
+ */
+export type OverlayDismissCause = 'back' | 'replaced';
+
 interface OverlayEntry {
   readonly kind: 'overlay';
   readonly id: number;
-  readonly dismiss: () => void;
+  readonly dismiss: (cause: OverlayDismissCause) => void;
 }
 
 type StackEntry = ScreenEntry | OverlayEntry;
@@ -44,6 +50,8 @@ export class ScreenStack implements RouteChanger {
   private followLink: (route: string) => void = () => undefined;
   /** Work waiting for a requested back move to arrive, so that history moves keep their order. */
   private backPending = false;
+  /** Why the requested back move is made, for the overlay it closes. */
+  private pendingBackCause: OverlayDismissCause = 'back';
   private readonly waiting: (() => void)[] = [];
   /**
    * After a reload of the page on an entry above the first screen's: that entry, which the
@@ -94,7 +102,7 @@ export class ScreenStack implements RouteChanger {
       const entry: ScreenEntry = { kind: 'screen', id: this.nextId++, route };
       this.entries.push(entry);
       this.history.replace({ id: entry.id, route });
-      if (replaced?.kind === 'overlay') replaced.dismiss();
+      if (replaced?.kind === 'overlay') replaced.dismiss('replaced');
       this.publish();
       this.observe({ action: replaced?.kind === 'screen' ? 'replace' : 'push', from, to: route });
     });
@@ -105,8 +113,8 @@ export class ScreenStack implements RouteChanger {
     this.whenSettled(() => this.requestBack());
   }
 
-  /** Gives an overlay a history entry; the back action then calls `dismiss`. */
-  openOverlay(dismiss: () => void): OverlayHandle {
+  /** Gives an overlay a history entry; the back action (or an address that opens a screen over it) then calls `dismiss`. */
+  openOverlay(dismiss: (cause: OverlayDismissCause) => void): OverlayHandle {
     let id: number | undefined;
     let closedEarly = false;
     this.whenSettled(() => {
@@ -140,8 +148,9 @@ export class ScreenStack implements RouteChanger {
     throw new Error('The screen stack is empty.');
   }
 
-  private requestBack(): void {
+  private requestBack(cause: OverlayDismissCause = 'back'): void {
     this.backPending = true;
+    this.pendingBackCause = cause;
     this.history.back();
   }
 
@@ -174,7 +183,7 @@ export class ScreenStack implements RouteChanger {
       this.followLink(route);
       return;
     }
-    this.requestBack();
+    this.requestBack('replaced');
     this.waiting.unshift(() => this.followLinkOverScreen(route));
   }
 
@@ -191,11 +200,13 @@ export class ScreenStack implements RouteChanger {
 
   private movedBack(target: number): void {
     const from = this.topScreen().route;
+    // A back move that the app did not request is the person's back action.
+    const cause = this.backPending ? this.pendingBackCause : 'back';
     const popped: StackEntry[] = [];
     while (this.entries.length > 1 && this.entries[this.entries.length - 1].id > target) {
       const entry = this.entries.pop()!;
       popped.unshift(entry);
-      if (entry.kind === 'overlay') entry.dismiss();
+      if (entry.kind === 'overlay') entry.dismiss(cause);
     }
     this.forwardEntries = [...popped, ...this.forwardEntries];
     this.backPending = false;
