@@ -39,6 +39,34 @@ test.describe('browser history', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  // The screen between the dashboard and the one reloaded on used to be lost: back went straight to the dashboard.
+  test('after a reload two screens deep, back shows the screen under it, then the dashboard, and forward brings both back', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('button').filter({ hasText: 'Tumblex Sounds' }).click();
+    await expectShown(page, ROUTES.audioPlayer);
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectShown(page, ROUTES.about);
+    await page.reload();
+    await expectAppRendered(page, 'About');
+    await expectShown(page, ROUTES.about);
+
+    await page.goBack();
+    await expectShown(page, ROUTES.audioPlayer);
+    await expect(topScreen(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+    await page.goForward();
+    await expectShown(page, ROUTES.audioPlayer);
+    await page.goForward();
+    await expectShown(page, ROUTES.about);
+    await expect(page.locator('.screen-layer')).toHaveCount(3);
+    for (let step = 0; step < 2; step += 1) await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('forward onto a search that back closed is undone: the screen stays, and back leaves it', async ({ page }) => {
     await openApp(page);
     await topScreen(page).getByRole('button', { name: 'About' }).click();

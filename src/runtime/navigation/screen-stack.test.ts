@@ -183,6 +183,78 @@ describe('ScreenStack after a reload of the page', () => {
   });
 });
 
+describe('ScreenStack and the screens under the one reloaded on', () => {
+  /** Reloads the page on the history's current entry: a new stack that opens the screen its address names. */
+  function reload(history: ReturnType<typeof createFakeSessionHistory>, isKnownRoute = (_route: string) => true) {
+    const reloaded = makeStackOn(history);
+    reloaded.stack.restoresScreensOf(isKnownRoute);
+    if (history.linked !== undefined) reloaded.stack.push(history.linked);
+    return reloaded;
+  }
+
+  it('shows the screens under it again as back reaches them, and forward brings them back', async () => {
+    const { history, stack: before } = makeStack();
+    before.push('/player');
+    before.push('/about');
+    history.linked = '/about';
+    const { stack, routes, changes } = reload(history);
+    expect(routes()).toEqual(['/home', '/about']);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home', '/player']);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+    history.forward();
+    await settle();
+    history.forward();
+    await settle();
+    expect(routes()).toEqual(['/home', '/player', '/about']);
+    expect(changes.map((change) => `${change.action} ${change.to}`)).toEqual(['push /home', 'push /about', 'pop /player', 'pop /home', 'push /player', 'push /about']);
+    stack.push('/page');
+    expect(history.entries.map((entry) => entry?.route)).toEqual(['/home', '/player', '/about', '/page']);
+  });
+
+  it('shows the screens above it again as forward reaches them', async () => {
+    const { history, stack: before } = makeStack();
+    before.push('/player');
+    before.push('/about');
+    history.back();
+    await settle();
+    history.linked = '/player';
+    const { routes } = reload(history);
+    history.forward();
+    await settle();
+    expect(routes()).toEqual(['/home', '/player', '/about']);
+  });
+
+  it('steps over an entry whose route no longer names a screen', async () => {
+    const { history, stack: before } = makeStack();
+    before.push('/gone');
+    before.push('/about');
+    history.linked = '/about';
+    const { routes } = reload(history, (route) => route !== '/gone');
+    history.back();
+    for (let move = 0; move < 2; move += 1) await settle();
+    expect(routes()).toEqual(['/home']);
+    expect(history.index).toBe(0);
+  });
+
+  it('after a reload on an overlay, back does not show the screen under it a second time', async () => {
+    const { history, stack: before } = makeStack();
+    before.push('/player');
+    before.push('/about');
+    before.openOverlay(vi.fn());
+    history.linked = '/about';
+    const { routes } = reload(history);
+    expect(routes()).toEqual(['/home', '/about']);
+    history.back();
+    for (let move = 0; move < 2; move += 1) await settle();
+    expect(routes()).toEqual(['/home', '/player']);
+    expect(history.index).toBe(1);
+  });
+});
+
 describe('ScreenStack and entries it no longer holds', () => {
   it('steps over the entry of an overlay closed under a screen, so that one back leaves the screen', async () => {
     const { history, stack, routes } = makeStack();

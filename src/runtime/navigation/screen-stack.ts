@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { NavigationChange, SessionHistory } from '../../platform';
+import type { HistoryEntryState, NavigationChange, SessionHistory } from '../../platform';
 import type { RouteChanger } from './activity-navigator';
 
 export interface ScreenEntry {
@@ -58,6 +58,13 @@ export class ScreenStack implements RouteChanger {
    * first screen pushed takes over, until another entry is made or the history moves.
    */
   private reloadedEntryId: number | undefined;
+  /** Whether a screen of an entry from before a reload may be shown again when the history reaches it. */
+  private isKnownRoute: (route: string) => boolean = () => false;
+  /**
+   * After a reload on an overlay's entry over a screen: that entry's id. The first screen's entry
+   * below it is the screen that its address opened again on top, so back steps over it.
+   */
+  private reloadedOverlayId: number | undefined;
 
   constructor(
     private readonly history: SessionHistory,
@@ -73,10 +80,11 @@ export class ScreenStack implements RouteChanger {
     if (reloaded !== undefined && reloaded.id > 0) {
       this.reloadedEntryId = reloaded.id;
       this.nextId = reloaded.id + 1;
+      if (reloaded.route === undefined && history.linkedRoute() !== undefined) this.reloadedOverlayId = reloaded.id;
     } else {
       history.replace({ id: 0, route: initialRoute });
     }
-    history.subscribe((state) => (state === undefined ? this.arrivedElsewhere() : this.moved(state.id)));
+    history.subscribe((state) => (state === undefined ? this.arrivedElsewhere() : this.moved(state)));
     observe({ action: 'push', from: undefined, to: initialRoute });
   }
 
@@ -163,6 +171,15 @@ export class ScreenStack implements RouteChanger {
   }
 
   /**
+   * Lets the screens of the entries that a reload left behind come back: when back or forward
+   * reaches such an entry and `isKnownRoute` accepts its route, its screen is shown again, so
+   * that a reload loses none of the screens under the one it was made on.
+   */
+  restoresScreensOf(isKnownRoute: (route: string) => boolean): void {
+    this.isKnownRoute = isKnownRoute;
+  }
+
+  /**
    * The history moved to an entry that the app did not make: an address of the app typed or
    * followed while it runs. The move is undone, so that the history holds the app's entries
    * only and back keeps moving through them, and the screen that the address names (if any)
@@ -187,18 +204,20 @@ export class ScreenStack implements RouteChanger {
     this.waiting.unshift(() => this.followLinkOverScreen(route));
   }
 
-  /** The history moved to the app's entry `target`. */
-  private moved(target: number): void {
+  /** The history moved to the app's entry `state`. */
+  private moved(state: HistoryEntryState): void {
+    const target = state.id;
     this.takeReloadedEntry();
-    if (target > this.entries[this.entries.length - 1].id) this.movedForward(target);
-    else this.movedBack(target);
+    if (target > this.entries[this.entries.length - 1].id) this.movedForward(state);
+    else this.movedBack(state);
     // An entry that the stack no longer holds (an overlay closed under a screen, or skipped by a
     // forward move) shows the screen below it: back steps over it, so that no back press is dead.
     if (!this.backPending && !this.entries.some((entry) => entry.id === target)) this.requestBack();
     while (!this.backPending && this.waiting.length > 0) this.waiting.shift()!();
   }
 
-  private movedBack(target: number): void {
+  private movedBack(state: HistoryEntryState): void {
+    const target = state.id;
     const from = this.topScreen().route;
     // A back move that the app did not request is the person's back action.
     const cause = this.backPending ? this.pendingBackCause : 'back';
@@ -210,18 +229,20 @@ export class ScreenStack implements RouteChanger {
     }
     this.forwardEntries = [...popped, ...this.forwardEntries];
     this.backPending = false;
-    if (popped.some((entry) => entry.kind === 'screen')) {
+    const restored = this.restoredFromBeforeReload(state);
+    if (restored || popped.some((entry) => entry.kind === 'screen')) {
       this.publish();
       this.observe({ action: 'pop', from, to: this.topScreen().route });
     }
   }
 
   /**
-   * Brings back the screens that back left, up to the entry `target`. When that entry is
-   * not a screen that can come back (an overlay, or an entry the app had given up), the
-   * move is undone: the history goes back to the screen now on top.
+   * Brings back the screens that back left, up to the entry `target`, or the screen of an entry
+   * from before a reload. When that entry is not a screen that can come back (an overlay, or an
+   * entry the app had given up), the move is undone: the history goes back to the screen now on top.
    */
-  private movedForward(target: number): void {
+  private movedForward(state: HistoryEntryState): void {
+    const target = state.id;
     this.backPending = false;
     const reached = this.forwardEntries.filter((entry) => entry.id <= target);
     this.forwardEntries = this.forwardEntries.filter((entry) => entry.id > target);
@@ -234,7 +255,29 @@ export class ScreenStack implements RouteChanger {
       from = entry.route;
     }
     const last = reached.at(-1);
-    if (last?.id !== target || last.kind !== 'screen') this.requestBack();
+    if (last?.id === target && last.kind === 'screen') return;
+    if (this.restoredFromBeforeReload(state)) {
+      this.publish();
+      this.observe({ action: 'push', from, to: state.route });
+      return;
+    }
+    this.requestBack();
+  }
+
+  /**
+   * Puts the screen of an entry that the history holds from before a reload, which the stack
+   * never held, on top; true when it did.
+   */
+  private restoredFromBeforeReload({ id, route }: HistoryEntryState): boolean {
+    if (route === undefined || id <= this.topScreen().id || !this.isKnownRoute(route)) return false;
+    if (this.entries.some((entry) => entry.id === id)) return false;
+    if (this.reloadedOverlayId !== undefined && id < this.reloadedOverlayId) {
+      // The screen that the reload's address opened again on top: it is not shown twice.
+      this.reloadedOverlayId = undefined;
+      return false;
+    }
+    this.entries.push({ kind: 'screen', id, route });
+    return true;
   }
 
   /** The entry a reload left for the first screen pushed, if it is still there to take. */
