@@ -67,6 +67,19 @@ test.describe('browser history', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  // The search's entry stayed current after the reload, so the first back moved to the dashboard's entry and changed nothing.
+  test('after a reload with the search open on the dashboard, the first back leaves', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(topScreen(page).getByRole('textbox', { name: 'Search' })).toBeFocused();
+    await page.reload();
+    await expectAppRendered(page);
+    await expectShown(page, ROUTES.dashboard);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('forward onto a search that back closed is undone: the screen stays, and back leaves it', async ({ page }) => {
     await openApp(page);
     await topScreen(page).getByRole('button', { name: 'About' }).click();

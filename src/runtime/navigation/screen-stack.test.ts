@@ -240,6 +240,18 @@ describe('ScreenStack and the screens under the one reloaded on', () => {
     expect(history.index).toBe(0);
   });
 
+  it('after a reload on an overlay over the first screen, steps over its entry at once, so that the first back leaves', async () => {
+    const { history, stack: before } = makeStack();
+    before.openOverlay(vi.fn());
+    const { routes } = reload(history);
+    await settle();
+    expect(history.index).toBe(0);
+    expect(routes()).toEqual(['/home']);
+    history.back();
+    await settle();
+    expect(history.leftApp).toBe(1);
+  });
+
   it('after a reload on an overlay, back does not show the screen under it a second time', async () => {
     const { history, stack: before } = makeStack();
     before.push('/player');

@@ -80,12 +80,22 @@ export class ScreenStack implements RouteChanger {
     if (reloaded !== undefined && reloaded.id > 0) {
       this.reloadedEntryId = reloaded.id;
       this.nextId = reloaded.id + 1;
-      if (reloaded.route === undefined && history.linkedRoute() !== undefined) this.reloadedOverlayId = reloaded.id;
+      if (reloaded.route === undefined) this.reloadedOnOverlay(reloaded.id, history.linkedRoute(), initialRoute);
     } else {
       history.replace({ id: 0, route: initialRoute });
     }
     history.subscribe((state) => (state === undefined ? this.arrivedElsewhere() : this.moved(state)));
     observe({ action: 'push', from: undefined, to: initialRoute });
+  }
+
+  /**
+   * A reload on an overlay's entry: the overlay is gone. Over another screen, that screen opens
+   * again from the entry's address; over the first screen, nothing opens, and the entry is
+   * stepped over at once, so that the first back press is not dead.
+   */
+  private reloadedOnOverlay(id: number, linkedRoute: string | undefined, initialRoute: string): void {
+    if (linkedRoute !== undefined && linkedRoute !== initialRoute) this.reloadedOverlayId = id;
+    else this.requestBack();
   }
 
   push(route: string): void {
