@@ -151,3 +151,35 @@ test.describe('links into the app', () => {
     await expectShown(page, ROUTES.dashboard);
   });
 });
+
+test.describe('a double tap, at a 4× slower CPU', () => {
+  async function slowCpu(page: Page): Promise<void> {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  const playerCard = (page: Page) => topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('button').filter({ hasText: 'Tumblex Sounds' });
+
+  // The next screen has a control at the same place, which took the second tap: About opened twice, or back left two screens.
+  for (const { name, before, control, shown } of [
+    { name: 'on About opens one About screen', before: [], control: 'About', shown: [ROUTES.dashboard, ROUTES.about] },
+    { name: "on the back arrow leaves one screen", before: ['player', 'About'], control: 'Back', shown: [ROUTES.dashboard, ROUTES.audioPlayer] },
+    { name: 'on a card opens one screen', before: [], control: 'card', shown: [ROUTES.dashboard, ROUTES.audioPlayer] },
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openApp(page);
+      for (const step of before) {
+        if (step === 'player') await playerCard(page).click();
+        else await topScreen(page).getByRole('button', { name: step }).click();
+      }
+      await expect(page.locator('.screen-layer')).toHaveCount(before.length + 1);
+      await slowCpu(page);
+      await (control === 'card' ? playerCard(page) : topScreen(page).getByRole('button', { name: control })).dblclick();
+      await expectShown(page, shown.at(-1)!);
+      await expect(page.locator('.screen-layer')).toHaveCount(shown.length);
+      expect(await page.locator('.screen-layer').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')))).toEqual(shown);
+      // A tap of its own after it still acts.
+      await page.goBack();
+      await expectShown(page, shown.at(-2)!);
+    });
+  }
+});

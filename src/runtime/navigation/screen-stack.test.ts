@@ -25,9 +25,15 @@ describe('ScreenStack', () => {
     history.back();
     await settle();
     expect(routes()).toEqual(['/home', '/about']);
-    stack.pop();
+    const top = () => stack.store.getState().screens.at(-1)!.id;
+    // A second request for the screen being left (a back arrow tapped twice) leaves nothing more.
+    const leaving = top();
+    stack.pop(leaving);
+    stack.pop(leaving);
+    await settle();
     await settle();
     expect(routes()).toEqual(['/home']);
+    expect(history.index).toBe(0);
     history.back();
     await settle();
     expect(history.leftApp).toBe(1);

@@ -126,9 +126,15 @@ export class ScreenStack implements RouteChanger {
     });
   }
 
-  /** Leaves the top screen, as the system back action does. */
-  pop(): void {
-    this.whenSettled(() => this.requestBack());
+  /**
+   * Leaves the screen of the entry `entryId`, as the system back action does, if it is still on
+   * top once the moves before have arrived: a second request for a screen already being left
+   * (a back arrow tapped twice) leaves nothing more.
+   */
+  pop(entryId: number): void {
+    this.whenSettled(() => {
+      if (this.topScreen().id === entryId) this.requestBack();
+    });
   }
 
   /** Gives an overlay a history entry; the back action (or an address that opens a screen over it) then calls `dismiss`. */
