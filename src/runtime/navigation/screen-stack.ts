@@ -137,7 +137,7 @@ export class ScreenStack implements RouteChanger {
     });
   }
 
-  /** Gives an overlay a history entry; the back action (or an address that opens a screen over it) then calls `dismiss`. */
+  /** Gives an overlay a history entry; the back action, or a screen that opens in its place, then calls `dismiss`. */
   openOverlay(dismiss: (cause: OverlayDismissCause) => void): OverlayHandle {
     let id: number | undefined;
     let closedEarly = false;
