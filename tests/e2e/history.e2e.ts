@@ -152,7 +152,7 @@ test.describe('links into the app', () => {
   });
 });
 
-test.describe('a double tap, at a 4× slower CPU', () => {
+test.describe('a double tap or a repeated key, at a 4× slower CPU', () => {
   async function slowCpu(page: Page): Promise<void> {
     const session = await page.context().newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -182,4 +182,18 @@ test.describe('a double tap, at a 4× slower CPU', () => {
       await expectShown(page, shown.at(-2)!);
     });
   }
+
+  // The card kept the focus as the screen it opened covered it, and the second Enter opened the screen again.
+  test('Enter pressed twice on a card opens one screen', async ({ page }) => {
+    await openApp(page);
+    await slowCpu(page);
+    await topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('button').filter({ hasText: 'Privacy Policy' }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expectShown(page, ROUTES.customPage);
+    await expect(topScreen(page).getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(page.locator('.screen-layer')).toHaveCount(2);
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+  });
 });

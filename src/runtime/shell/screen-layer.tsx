@@ -1,19 +1,19 @@
 import { Suspense, useMemo, type ReactNode } from 'react';
 import type { ScreenEntry } from '../navigation/screen-stack';
 import { useScreenStack } from './app-context';
-import { useMultiClickGuard } from './multi-click-guard';
+import { useScreenClickGuard } from './screen-click-guard';
 import { ScreenPlaceContext } from './screen-context';
 import { ScreenLoadBoundary } from './screen-load-boundary';
 
 /**
  * One screen of the stack. Screens below the top stay laid out (so that they keep their
  * scroll positions and state) but are hidden and take no input. A screen whose code cannot
- * be fetched shows a message with a way back and a retry. The rest of a double tap begun on
- * another screen does nothing here.
+ * be fetched shows a message with a way back and a retry. A screen acts on no click while it
+ * is not on top, nor on the rest of a double tap begun on another screen.
  */
 export function ScreenLayer({ entry, isTop, canGoBack, children }: { entry: ScreenEntry; isTop: boolean; canGoBack: boolean; children: ReactNode }) {
   const stack = useScreenStack();
-  const onClickCapture = useMultiClickGuard(isTop);
+  const onClickCapture = useScreenClickGuard(isTop);
   const place = useMemo(() => ({ entryId: entry.id, route: entry.route, isTop, canGoBack }), [entry, isTop, canGoBack]);
   return (
     <ScreenPlaceContext.Provider value={place}>
