@@ -84,6 +84,20 @@ test.describe('interstitial ads', () => {
     await expect(page.locator('.screen-layer')).toHaveCount(1);
   });
 
+  // The second tap landed on the dashboard under the closed ad, whose About sits there: About opened, then the player over it.
+  test("a double tap on the ad's close button opens only the screen the ad held", async ({ page }) => {
+    const lines = consoleLines(page);
+    await openApp(page, { adFill: true });
+    await interstitialLoaded(lines);
+    await card(page, 'Tumblex Sounds').click();
+    await testAd(page).getByRole('button', { name: 'Close ad' }).dblclick();
+    await expectTopRoute(page, ROUTES.audioPlayer);
+    await expect(page.locator('.screen-layer')).toHaveCount(2);
+    // A tap of its own afterwards acts as ever.
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectTopRoute(page, ROUTES.about);
+  });
+
   test('never come before the About screen', async ({ page }) => {
     const lines = consoleLines(page);
     await openApp(page, { adFill: true });
