@@ -159,24 +159,27 @@ test.describe('a double tap or a repeated key, at a 4× slower CPU', () => {
   }
   const playerCard = (page: Page) => topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('button').filter({ hasText: 'Tumblex Sounds' });
 
-  // The next screen has a control at the same place, which took the second tap: About opened twice, or back left two screens.
+  // The control then at the same place took the second tap: About opened twice, back left two screens, or
+  // the search's close arrow closed the search and the back arrow under it left the screen.
   for (const { name, before, control, shown } of [
     { name: 'on About opens one About screen', before: [], control: 'About', shown: [ROUTES.dashboard, ROUTES.about] },
     { name: "on the back arrow leaves one screen", before: ['player', 'About'], control: 'Back', shown: [ROUTES.dashboard, ROUTES.audioPlayer] },
     { name: 'on a card opens one screen', before: [], control: 'card', shown: [ROUTES.dashboard, ROUTES.audioPlayer] },
+    { name: "on the search's close arrow closes the search and stays", before: ['player', 'Search'], control: 'Close search', shown: [ROUTES.dashboard, ROUTES.audioPlayer] },
   ] as const) {
     test(name, async ({ page }) => {
       await openApp(page);
       for (const step of before) {
         if (step === 'player') await playerCard(page).click();
-        else await topScreen(page).getByRole('button', { name: step }).click();
+        else await topScreen(page).getByRole('button', { name: step, exact: true }).click();
       }
-      await expect(page.locator('.screen-layer')).toHaveCount(before.length + 1);
+      await expect(page.locator('.screen-layer')).toHaveCount(before.filter((step) => step !== 'Search').length + 1);
       await slowCpu(page);
-      await (control === 'card' ? playerCard(page) : topScreen(page).getByRole('button', { name: control })).dblclick();
+      await (control === 'card' ? playerCard(page) : topScreen(page).getByRole('button', { name: control, exact: true })).dblclick();
       await expectShown(page, shown.at(-1)!);
       await expect(page.locator('.screen-layer')).toHaveCount(shown.length);
       expect(await page.locator('.screen-layer').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')))).toEqual(shown);
+      await expect(topScreen(page).getByRole('search')).toBeHidden();
       // A tap of its own after it still acts.
       await page.goBack();
       await expectShown(page, shown.at(-2)!);

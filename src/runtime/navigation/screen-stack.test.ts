@@ -55,6 +55,23 @@ describe('ScreenStack', () => {
     expect(routes()).toEqual(['/home']);
   });
 
+  it('publishes the id of the top entry, a screen\'s or an overlay\'s, as each opens and closes', async () => {
+    const { history, stack } = makeStack();
+    const top = () => stack.store.getState().topEntryId;
+    stack.push('/about');
+    expect(top()).toBe(1);
+    const search = stack.openOverlay(vi.fn());
+    expect(top()).toBe(2);
+    search.close();
+    expect(top()).toBe(1);
+    await settle();
+    stack.openOverlay(vi.fn());
+    expect(top()).toBe(3);
+    history.back();
+    await settle();
+    expect(top()).toBe(1);
+  });
+
   it('gives an overlay closed by the app its history entry back before the next push', async () => {
     const { history, stack, routes } = makeStack();
     const dismiss = vi.fn();

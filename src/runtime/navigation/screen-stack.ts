@@ -25,6 +25,8 @@ type StackEntry = ScreenEntry | OverlayEntry;
 export interface ScreenStackState {
   /** The screens, bottom first; the last one is shown and receives input. */
   readonly screens: readonly ScreenEntry[];
+  /** The id of the top entry, a screen's or an overlay's: it changes whenever either opens or closes. */
+  readonly topEntryId: number;
 }
 
 /** An open overlay's place in the history. */
@@ -73,7 +75,7 @@ export class ScreenStack implements RouteChanger {
   ) {
     const first: ScreenEntry = { kind: 'screen', id: 0, route: initialRoute };
     this.entries = [first];
-    this.store = createStore<ScreenStackState>(() => ({ screens: [first] }));
+    this.store = createStore<ScreenStackState>(() => ({ screens: [first], topEntryId: first.id }));
     // A reload keeps the history's entries: the first screen's entry (id 0) lies behind this
     // one then, and back reaches it. Making a second one here would leave a dead back press.
     const reloaded = history.current();
@@ -148,6 +150,7 @@ export class ScreenStack implements RouteChanger {
       this.entries.push({ kind: 'overlay', id, dismiss });
       this.history.push({ id, route: undefined });
       this.forwardEntries = [];
+      this.publishTop();
     });
     return {
       close: () => {
@@ -158,6 +161,7 @@ export class ScreenStack implements RouteChanger {
         const index = this.entries.findIndex((candidate) => candidate.id === id);
         if (index < 0) return;
         this.entries.splice(index, 1);
+        this.publishTop();
         // Only the top entry can be given back; a closed overlay's entry below is stepped over when back reaches it.
         if (index === this.entries.length) this.whenSettled(() => this.requestBack());
       },
@@ -249,7 +253,7 @@ export class ScreenStack implements RouteChanger {
     if (restored || popped.some((entry) => entry.kind === 'screen')) {
       this.publish();
       this.observe({ action: 'pop', from, to: this.topScreen().route });
-    }
+    } else this.publishTop();
   }
 
   /**
@@ -309,6 +313,15 @@ export class ScreenStack implements RouteChanger {
   }
 
   private publish(): void {
-    this.store.setState({ screens: this.entries.filter((entry): entry is ScreenEntry => entry.kind === 'screen') });
+    this.store.setState({ screens: this.entries.filter((entry): entry is ScreenEntry => entry.kind === 'screen'), topEntryId: this.topEntryId() });
+  }
+
+  /** Publishes a change of the overlays only: the screens stay as they were. */
+  private publishTop(): void {
+    this.store.setState({ topEntryId: this.topEntryId() });
+  }
+
+  private topEntryId(): number {
+    return this.entries[this.entries.length - 1].id;
   }
 }

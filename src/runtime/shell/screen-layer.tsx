@@ -1,4 +1,5 @@
 import { Suspense, useMemo, type ReactNode } from 'react';
+import { useStore } from 'zustand';
 import type { ScreenEntry } from '../navigation/screen-stack';
 import { useScreenStack } from './app-context';
 import { useScreenClickGuard } from './screen-click-guard';
@@ -9,11 +10,12 @@ import { ScreenLoadBoundary } from './screen-load-boundary';
  * One screen of the stack. Screens below the top stay laid out (so that they keep their
  * scroll positions and state) but are hidden and take no input. A screen whose code cannot
  * be fetched shows a message with a way back and a retry. A screen acts on no click while it
- * is not on top, nor on the rest of a double tap begun on another screen.
+ * is not on top, nor on the rest of a double tap begun before the top of the stack changed.
  */
 export function ScreenLayer({ entry, isTop, canGoBack, children }: { entry: ScreenEntry; isTop: boolean; canGoBack: boolean; children: ReactNode }) {
   const stack = useScreenStack();
-  const onClickCapture = useScreenClickGuard(isTop);
+  const topEntryId = useStore(stack.store, (state) => state.topEntryId);
+  const onClickCapture = useScreenClickGuard(isTop, topEntryId);
   const place = useMemo(() => ({ entryId: entry.id, route: entry.route, isTop, canGoBack }), [entry, isTop, canGoBack]);
   return (
     <ScreenPlaceContext.Provider value={place}>
