@@ -1,5 +1,5 @@
 import { ButtonBase, styled, useTheme } from '@mui/material';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { argbToCss, schemeColor, textStyleToCss, useActivityNavigator, usePlatform, type DashboardCardStyle } from '../runtime';
 import { openExternalUrl } from '../pages';
 
@@ -41,7 +41,10 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
   const textBase: CSSProperties = { ...theme.typography.body1, margin: 0 };
   const titleStyle: CSSProperties = card.titleStyle ? textStyleToCss(card.titleStyle) : { ...theme.app.textSets[0].h6, color: onText };
   const subtitleStyle: CSSProperties = card.subtitleStyle ? textStyleToCss(card.subtitleStyle) : { ...theme.app.textSets[0].subtitle2, color: onText };
-  const open = () => {
+  const open = (event: MouseEvent) => {
+    // The second tap of a double tap (the browser counts it in `detail`) opens nothing more: a
+    // link card stays on screen under it and would open its address a second time.
+    if (event.detail > 1) return;
     if (card.kind === 'activity') void navigator.openActivity(card.activity);
     else void openExternalUrl(urlLauncher, card.url);
   };

@@ -30,7 +30,10 @@ function AboutBody({ activity }: { activity: AboutDefinition }) {
           {gap(8)}
           <Button
             variant="outlined"
-            onClick={() => void openExternalUrl(urlLauncher, activity.websiteUrl)}
+            onClick={(event) => {
+              // The second tap of a double tap (the browser counts it in `detail`) opens no second page.
+              if (event.detail <= 1) void openExternalUrl(urlLauncher, activity.websiteUrl);
+            }}
             sx={{
               color: onText,
               borderColor: onText,

@@ -8,7 +8,7 @@ export * from './search';
 export { ActivityNavigator, type RouteChanger } from './navigation/activity-navigator';
 export { AnalyticsNavigationListener } from './navigation/analytics-navigation-listener';
 export type { NavigationListener } from './navigation/navigation-listener';
-export { ScreenStack, type OverlayHandle, type ScreenEntry } from './navigation/screen-stack';
+export { ScreenStack, type OverlayDismissCause, type OverlayHandle, type ScreenEntry } from './navigation/screen-stack';
 export { useBackDismiss } from './navigation/use-back-dismiss';
 export { ABOUT_ROUTE } from './navigation/routes';
 // A screen's address inside the app, as the screen stack writes it into the history (and the manifest's shortcuts use it).

@@ -67,6 +67,37 @@ test.describe('interstitial ads', () => {
     await expectTopRoute(page, ROUTES.dashboard);
   });
 
+  // The address used to open its screen and, as the ad closed, the screen the ad held as well.
+  test('an address typed while an ad is on screen closes the ad and opens only the screen it names; back returns to the dashboard', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openApp(page, { adFill: true });
+    await interstitialLoaded(lines);
+    await card(page, 'Tumblex Sounds').click();
+    await expect(testAd(page)).toBeVisible();
+
+    await page.goto(`./#${ROUTES.about}`);
+    await expectTopRoute(page, ROUTES.about);
+    await expect(testAd(page)).toHaveCount(0);
+    await expect(page.locator('.screen-layer')).toHaveCount(2);
+    await page.goBack();
+    await expectTopRoute(page, ROUTES.dashboard);
+    await expect(page.locator('.screen-layer')).toHaveCount(1);
+  });
+
+  // The second tap landed on the dashboard under the closed ad, whose About sits there: About opened, then the player over it.
+  test("a double tap on the ad's close button opens only the screen the ad held", async ({ page }) => {
+    const lines = consoleLines(page);
+    await openApp(page, { adFill: true });
+    await interstitialLoaded(lines);
+    await card(page, 'Tumblex Sounds').click();
+    await testAd(page).getByRole('button', { name: 'Close ad' }).dblclick();
+    await expectTopRoute(page, ROUTES.audioPlayer);
+    await expect(page.locator('.screen-layer')).toHaveCount(2);
+    // A tap of its own afterwards acts as ever.
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectTopRoute(page, ROUTES.about);
+  });
+
   test('never come before the About screen', async ({ page }) => {
     const lines = consoleLines(page);
     await openApp(page, { adFill: true });

@@ -39,6 +39,47 @@ test.describe('browser history', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  // The screen between the dashboard and the one reloaded on used to be lost: back went straight to the dashboard.
+  test('after a reload two screens deep, back shows the screen under it, then the dashboard, and forward brings both back', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('button').filter({ hasText: 'Tumblex Sounds' }).click();
+    await expectShown(page, ROUTES.audioPlayer);
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectShown(page, ROUTES.about);
+    await page.reload();
+    await expectAppRendered(page, 'About');
+    await expectShown(page, ROUTES.about);
+
+    await page.goBack();
+    await expectShown(page, ROUTES.audioPlayer);
+    await expect(topScreen(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+    await page.goForward();
+    await expectShown(page, ROUTES.audioPlayer);
+    await page.goForward();
+    await expectShown(page, ROUTES.about);
+    await expect(page.locator('.screen-layer')).toHaveCount(3);
+    for (let step = 0; step < 2; step += 1) await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  // The search's entry stayed current after the reload, so the first back moved to the dashboard's entry and changed nothing.
+  test('after a reload with the search open on the dashboard, the first back leaves', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(topScreen(page).getByRole('textbox', { name: 'Search' })).toBeFocused();
+    await page.reload();
+    await expectAppRendered(page);
+    await expectShown(page, ROUTES.dashboard);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('forward onto a search that back closed is undone: the screen stays, and back leaves it', async ({ page }) => {
     await openApp(page);
     await topScreen(page).getByRole('button', { name: 'About' }).click();
@@ -106,6 +147,55 @@ test.describe('links into the app', () => {
     await page.goBack();
     await expectShown(page, ROUTES.audioPlayer);
     await expect(sheet).toBeHidden();
+    await page.goBack();
+    await expectShown(page, ROUTES.dashboard);
+  });
+});
+
+test.describe('a double tap or a repeated key, at a 4× slower CPU', () => {
+  async function slowCpu(page: Page): Promise<void> {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  const playerCard = (page: Page) => topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('button').filter({ hasText: 'Tumblex Sounds' });
+
+  // The control then at the same place took the second tap: About opened twice, back left two screens, or
+  // the search's close arrow closed the search and the back arrow under it left the screen.
+  for (const { name, before, control, shown } of [
+    { name: 'on About opens one About screen', before: [], control: 'About', shown: [ROUTES.dashboard, ROUTES.about] },
+    { name: "on the back arrow leaves one screen", before: ['player', 'About'], control: 'Back', shown: [ROUTES.dashboard, ROUTES.audioPlayer] },
+    { name: 'on a card opens one screen', before: [], control: 'card', shown: [ROUTES.dashboard, ROUTES.audioPlayer] },
+    { name: "on the search's close arrow closes the search and stays", before: ['player', 'Search'], control: 'Close search', shown: [ROUTES.dashboard, ROUTES.audioPlayer] },
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openApp(page);
+      for (const step of before) {
+        if (step === 'player') await playerCard(page).click();
+        else await topScreen(page).getByRole('button', { name: step, exact: true }).click();
+      }
+      await expect(page.locator('.screen-layer')).toHaveCount(before.filter((step) => step !== 'Search').length + 1);
+      await slowCpu(page);
+      await (control === 'card' ? playerCard(page) : topScreen(page).getByRole('button', { name: control, exact: true })).dblclick();
+      await expectShown(page, shown.at(-1)!);
+      await expect(page.locator('.screen-layer')).toHaveCount(shown.length);
+      expect(await page.locator('.screen-layer').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')))).toEqual(shown);
+      await expect(topScreen(page).getByRole('search')).toBeHidden();
+      // A tap of its own after it still acts.
+      await page.goBack();
+      await expectShown(page, shown.at(-2)!);
+    });
+  }
+
+  // The card kept the focus as the screen it opened covered it, and the second Enter opened the screen again.
+  test('Enter pressed twice on a card opens one screen', async ({ page }) => {
+    await openApp(page);
+    await slowCpu(page);
+    await topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('button').filter({ hasText: 'Privacy Policy' }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expectShown(page, ROUTES.customPage);
+    await expect(topScreen(page).getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(page.locator('.screen-layer')).toHaveCount(2);
     await page.goBack();
     await expectShown(page, ROUTES.dashboard);
   });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ROUTES, expectTopRoute, openApp, topScreen } from './support/app';
+import { openedAddresses, recordOpenedAddresses } from './support/popups';
 
 const RAIN_SOUNDS = 'https://play.google.com/store/apps/details?id=com.morvelapps.rainsounds';
 
@@ -18,6 +19,18 @@ test.describe('link cards', () => {
       await topScreen(page).getByRole('button', { name }).click();
       expect((await next).url()).toBe('https://play.google.com/store/apps/details?id=com.morvelapps.funnyanimals');
     }
+  });
+
+  // Each click of a double tap used to open the store page: two tabs of the same page.
+  test('a double tap opens the store page once', async ({ page, context }) => {
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }));
+    await recordOpenedAddresses(page);
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: /Rain Sounds/ }).dblclick();
+    expect(await openedAddresses(page)).toEqual([RAIN_SOUNDS]);
+    // A tap of its own after it opens the page again.
+    await topScreen(page).getByRole('button', { name: /Rain Sounds/ }).click();
+    expect(await openedAddresses(page)).toEqual([RAIN_SOUNDS, RAIN_SOUNDS]);
   });
 
   test('with no handler for the address, change nothing on screen and report "Could not launch " once', async ({ page, context }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES, expectTopRoute, openApp, reloadApp, topScreen } from './support/app';
+import { openedAddresses, recordOpenedAddresses } from './support/popups';
 
 const FIRST_START = new Date('2026-03-02T09:00:00Z').getTime();
 const DAY = 86_400_000;
@@ -89,6 +90,17 @@ test.describe('rate prompt', () => {
 
     await startAt(page, FIRST_START + 60 * DAY);
     await expectNoPrompt(page);
+  });
+
+  // The second tap came while the dialog closed, and the store page opened twice.
+  test('a double tap on "RATE" opens the store page once', async ({ page, context }) => {
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+    await recordOpenedAddresses(page);
+    await startAt(page, FIRST_START, true);
+    await startAt(page, FIRST_START + 6 * DAY);
+    await rateDialog(page).getByRole('button', { name: 'RATE' }).dblclick();
+    await expect(rateDialog(page)).toHaveCount(0);
+    expect(await openedAddresses(page)).toEqual([STORE_PAGE]);
   });
 
   test('"NO THANKS" closes the prompt for good', async ({ page }) => {

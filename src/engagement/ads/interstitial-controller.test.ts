@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAdsSdk, createFakeClock, createFakeRandom, type FakeAdsSdk, type FakeClock, type FakeInterstitial } from '../../platform';
-import type { ActivityDefinition } from '../../runtime';
+import type { ActivityDefinition, OverlayDismissCause } from '../../runtime';
 import { InterstitialController } from './interstitial-controller';
 
 const INTERVAL = 120_000;
@@ -17,7 +17,7 @@ interface Setup {
   readonly controller: InterstitialController;
   readonly service: { isEnabled: boolean; reportInterstitialShown: ReturnType<typeof vi.fn> };
   /** The history entries that shown ads hold: their back action, and whether the app gave them back. */
-  readonly adEntries: { back: () => void; closed: boolean }[];
+  readonly adEntries: { dismiss: (cause: OverlayDismissCause) => void; closed: boolean }[];
   /** The current interstitial of a unit (the last one created for it). */
   current(unitId: string): FakeInterstitial;
   /** Opens the activity as the navigator does; the returned list fills with "opened" once the opening goes on. */
@@ -30,8 +30,8 @@ function setUp(unitIds = ['unit-a'], random = createFakeRandom([0])): Setup {
   const service = { isEnabled: true, reportInterstitialShown: vi.fn(async () => undefined) };
   const adEntries: Setup['adEntries'] = [];
   const backAction = {
-    openOverlay(dismiss: () => void) {
-      const entry = { back: dismiss, closed: false };
+    openOverlay(dismiss: (cause: OverlayDismissCause) => void) {
+      const entry = { dismiss, closed: false };
       adEntries.push(entry);
       return { close: () => void (entry.closed = true) };
     },
@@ -98,10 +98,24 @@ describe('InterstitialController', () => {
     open();
     first.emit('opened');
     expect(adEntries).toHaveLength(1);
-    adEntries[0].back();
+    adEntries[0].dismiss('back');
     expect(first.dismissals).toBe(1);
     first.emit('closed');
     expect(adEntries[0].closed).toBe(true);
+  });
+
+  it('for each way its entry closes the ad: back lets the held opening go on, a screen opening in its place gives it up', () => {
+    for (const [cause, opened] of [['back', ['opened']], ['replaced', []]] as const) {
+      const { current, open, adEntries } = setUp();
+      const first = current('unit-a');
+      first.emit('loaded');
+      const { done } = open();
+      first.emit('opened');
+      adEntries[0].dismiss(cause);
+      first.emit('closed');
+      expect(first.dismissals).toBe(1);
+      expect(done).toEqual(opened);
+    }
   });
 
   it('paces ads by the minimum interval', () => {

@@ -1,5 +1,5 @@
 import { randomInt, type AdEvent, type AdEventArguments, type AdsSdk, type Clock, type InterstitialAd, type RandomSource } from '../../platform';
-import { consoleLine, type ActivityDefinition, type InterstitialAdUnit, type NavigationListener } from '../../runtime';
+import { consoleLine, type ActivityDefinition, type InterstitialAdUnit, type NavigationListener, type OverlayDismissCause } from '../../runtime';
 import type { BuilderServiceClient, InterstitialPacing } from '../builder-service/builder-service-client';
 import { adEventLine } from './ad-event-line';
 import { INTERSTITIAL_PLACEMENT } from './placements';
@@ -25,9 +25,12 @@ export interface InterstitialPorts {
   readonly random: RandomSource;
 }
 
-/** Gives an ad on screen a place in the history, so that the system back action closes it (as it closes the SDK's ad). */
+/**
+ * Gives an ad on screen a place in the history, so that the system back action closes it (as it
+ * closes the SDK's ad), and so does an address of the app typed or followed while it shows.
+ */
 export interface AdBackAction {
-  openOverlay(dismiss: () => void): { close(): void };
+  openOverlay(dismiss: (cause: OverlayDismissCause) => void): { close(): void };
 }
 
 /**
@@ -144,7 +147,12 @@ export class InterstitialController implements NavigationListener, InterstitialP
       unit.ready = true;
     } else if (event === 'opened') {
       this.shownAdEntry?.close();
-      this.shownAdEntry = this.backAction.openOverlay(() => this.ports.ads.dismissInterstitial(ad));
+      this.shownAdEntry = this.backAction.openOverlay((cause) => {
+        // A screen opens in the ad's place (an address typed while it shows): the opening the ad held is
+        // given up, so that one screen opens, not two.
+        if (cause === 'replaced') this.held = undefined;
+        this.ports.ads.dismissInterstitial(ad);
+      });
       void this.service.serviceInstance.reportInterstitialShown();
     }
   }

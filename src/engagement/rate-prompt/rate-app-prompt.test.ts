@@ -103,6 +103,16 @@ describe('RateAppPrompt', () => {
     expect(run.rating.calls.at(-1)).toEqual({ method: 'launchStore', args: { appId: 'com.example.sounds' } });
   });
 
+  // A double tap on "RATE" opened the store page twice: the second tap came while the dialog closed.
+  it('takes one answer per dialog: a second button, or a close after a button, does nothing', async () => {
+    const preferences = createFakePreferences({ rateApp_minimumDate: START - 1 });
+    const run = await startRun(preferences, START);
+    await run.check();
+    await Promise.all([run.prompt.choose('rate'), run.prompt.choose('rate'), run.prompt.choose('maybeLater'), run.prompt.dismiss()]);
+    expect(run.rating.calls.filter((call) => call.method === 'launchStore')).toHaveLength(1);
+    expect(stored(preferences)).toMatchObject({ rateApp_minimumDate: START - 1, rateApp_doNotOpenAgain: true });
+  });
+
   it('counts a dismissal as "MAYBE LATER", saved once the dialog has closed', async () => {
     const preferences = createFakePreferences({ rateApp_minimumDate: START - 1 });
     const run = await startRun(preferences, START);

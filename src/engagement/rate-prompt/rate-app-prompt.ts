@@ -30,6 +30,8 @@ export class RateAppPrompt {
   private started = false;
   private settings: RateAppSettings | undefined;
   private conditions: RatingCondition[] = [];
+  /** Whether the dialog on screen has had its one answer (a button, or a close without one). */
+  private answered = false;
 
   constructor(
     private readonly ports: RatePromptPorts,
@@ -54,8 +56,10 @@ export class RateAppPrompt {
   /**
    * A button of the dialog: saves its choice, then closes; "RATE" then hands over to the store.
    * A save that fails is reported and closes the dialog all the same: the choice holds for this run.
+   * Only the first answer to a dialog counts: a second tap while it closes does nothing.
    */
   async choose(choice: RateChoice): Promise<void> {
+    if (!this.takeAnswer()) return;
     await this.record(choice).catch(this.reportError);
     this.closeDialog();
     if (choice === 'rate') await this.ports.rating.launchStore(this.storeArguments());
@@ -63,6 +67,7 @@ export class RateAppPrompt {
 
   /** The dialog was closed without a button; that counts as "MAYBE LATER". */
   async dismiss(): Promise<void> {
+    if (!this.takeAnswer()) return;
     this.closeDialog();
     await this.record('dismissed');
   }
@@ -96,7 +101,15 @@ export class RateAppPrompt {
       return;
     }
     await this.record('dialogOpened');
+    this.answered = false;
     this.dialog.setState({ open: true, message: this.settings?.message ?? '' });
+  }
+
+  /** True for the first answer to the dialog on screen; false for any later one, or with no dialog. */
+  private takeAnswer(): boolean {
+    if (this.answered || !this.dialog.getState().open) return false;
+    this.answered = true;
+    return true;
   }
 
   /** Offers the event to every condition; when one changed, saves them all in order. Tells whether it saved. */

@@ -12,6 +12,21 @@ function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, s
   return created;
 }
 
+/**
+ * Drops the rest of a double tap on the close button once the ad has gone: it would land on the
+ * app under it (where the app bar's About sits). The browser counts the clicks of one gesture in
+ * `detail`, so the next click of its own is let through and ends this.
+ */
+function dropRestOfGesture(doc: Document): void {
+  const onClick = (event: MouseEvent) => {
+    if (event.detail > 1) {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    } else doc.removeEventListener('click', onClick, true);
+  };
+  doc.addEventListener('click', onClick, true);
+}
+
 export interface TestInterstitialView {
   /** Shows the ad above everything; `onClose` runs once when the user closes it. */
   present(onClose: () => void): void;
@@ -63,7 +78,10 @@ export function createTestInterstitialView(doc: Document, unitId: string, onClic
         },
         { once: true },
       );
-      close.addEventListener('click', () => dialog.close());
+      close.addEventListener('click', () => {
+        dropRestOfGesture(doc);
+        dialog.close();
+      });
       doc.body.append(dialog);
       dialog.showModal();
       close.focus();

@@ -62,6 +62,8 @@
       // Script addresses are the page's own business (and its policy refuses them).
       if (/^javascript:/i.test(written)) return;
       preventDefault.call(event);
+      // The second click of a double tap (the browser counts it in `detail`) follows the link no second time.
+      if (event.detail > 1) return;
       const destination = resolved(written);
       if (destination !== null && destination.includes('#') && withoutFragment(destination) === withoutFragment(pageAddress)) {
         // Within the page: moved here, as a replacement.

@@ -11,7 +11,7 @@ import { useScreenPlace } from '../shell/screen-context';
  */
 export function LeadingButton({ mode, iconSize, onOpenDrawer }: { mode: LeadingMode; iconSize: number; onOpenDrawer?: () => void }) {
   const stack = useScreenStack();
-  const { canGoBack } = useScreenPlace();
+  const { canGoBack, entryId } = useScreenPlace();
   if (mode === 'none') return null;
   if (mode === 'drawer' && onOpenDrawer) {
     return (
@@ -22,7 +22,7 @@ export function LeadingButton({ mode, iconSize, onOpenDrawer }: { mode: LeadingM
   }
   if (!canGoBack) return null;
   return (
-    <IconButton aria-label="Back" edge="start" color="inherit" onClick={() => stack.pop()}>
+    <IconButton aria-label="Back" edge="start" color="inherit" onClick={() => stack.pop(entryId)}>
       <ArrowBack sx={{ fontSize: iconSize }} />
     </IconButton>
   );

@@ -25,9 +25,15 @@ describe('ScreenStack', () => {
     history.back();
     await settle();
     expect(routes()).toEqual(['/home', '/about']);
-    stack.pop();
+    const top = () => stack.store.getState().screens.at(-1)!.id;
+    // A second request for the screen being left (a back arrow tapped twice) leaves nothing more.
+    const leaving = top();
+    stack.pop(leaving);
+    stack.pop(leaving);
+    await settle();
     await settle();
     expect(routes()).toEqual(['/home']);
+    expect(history.index).toBe(0);
     history.back();
     await settle();
     expect(history.leftApp).toBe(1);
@@ -42,11 +48,28 @@ describe('ScreenStack', () => {
     stack.openOverlay(dismiss);
     history.back();
     await settle();
-    expect(dismiss).toHaveBeenCalledOnce();
+    expect(dismiss.mock.calls).toEqual([['back']]);
     expect(routes()).toEqual(['/home', '/about']);
     history.back();
     await settle();
     expect(routes()).toEqual(['/home']);
+  });
+
+  it('publishes the id of the top entry, a screen\'s or an overlay\'s, as each opens and closes', async () => {
+    const { history, stack } = makeStack();
+    const top = () => stack.store.getState().topEntryId;
+    stack.push('/about');
+    expect(top()).toBe(1);
+    const search = stack.openOverlay(vi.fn());
+    expect(top()).toBe(2);
+    search.close();
+    expect(top()).toBe(1);
+    await settle();
+    stack.openOverlay(vi.fn());
+    expect(top()).toBe(3);
+    history.back();
+    await settle();
+    expect(top()).toBe(1);
   });
 
   it('gives an overlay closed by the app its history entry back before the next push', async () => {
@@ -141,7 +164,8 @@ describe('ScreenStack and addresses typed while the app runs', () => {
     stack.openOverlay(menu);
     history.follow('/page');
     for (let move = 0; move < 4; move += 1) await settle();
-    expect([sheet, menu].map((dismiss) => dismiss.mock.calls.length)).toEqual([1, 1]);
+    // Each is told that a screen opens in its place, not that back closed it.
+    expect([sheet, menu].map((dismiss) => dismiss.mock.calls)).toEqual([[['replaced']], [['replaced']]]);
     expect(routes()).toEqual(['/home', '/about', '/page']);
     expect(history.entries.map((entry) => entry?.route)).toEqual(['/home', '/about', '/page']);
     history.back();
@@ -179,6 +203,90 @@ describe('ScreenStack after a reload of the page', () => {
     expect(history.leftApp).toBe(1);
     stack.push('/page');
     expect(history.entries.map((entry) => entry?.id)).toEqual([0, 2]);
+  });
+});
+
+describe('ScreenStack and the screens under the one reloaded on', () => {
+  /** Reloads the page on the history's current entry: a new stack that opens the screen its address names. */
+  function reload(history: ReturnType<typeof createFakeSessionHistory>, isKnownRoute = (_route: string) => true) {
+    const reloaded = makeStackOn(history);
+    reloaded.stack.restoresScreensOf(isKnownRoute);
+    if (history.linked !== undefined) reloaded.stack.push(history.linked);
+    return reloaded;
+  }
+
+  it('shows the screens under it again as back reaches them, and forward brings them back', async () => {
+    const { history, stack: before } = makeStack();
+    before.push('/player');
+    before.push('/about');
+    history.linked = '/about';
+    const { stack, routes, changes } = reload(history);
+    expect(routes()).toEqual(['/home', '/about']);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home', '/player']);
+    history.back();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+    history.forward();
+    await settle();
+    history.forward();
+    await settle();
+    expect(routes()).toEqual(['/home', '/player', '/about']);
+    expect(changes.map((change) => `${change.action} ${change.to}`)).toEqual(['push /home', 'push /about', 'pop /player', 'pop /home', 'push /player', 'push /about']);
+    stack.push('/page');
+    expect(history.entries.map((entry) => entry?.route)).toEqual(['/home', '/player', '/about', '/page']);
+  });
+
+  it('shows the screens above it again as forward reaches them', async () => {
+    const { history, stack: before } = makeStack();
+    before.push('/player');
+    before.push('/about');
+    history.back();
+    await settle();
+    history.linked = '/player';
+    const { routes } = reload(history);
+    history.forward();
+    await settle();
+    expect(routes()).toEqual(['/home', '/player', '/about']);
+  });
+
+  it('steps over an entry whose route no longer names a screen', async () => {
+    const { history, stack: before } = makeStack();
+    before.push('/gone');
+    before.push('/about');
+    history.linked = '/about';
+    const { routes } = reload(history, (route) => route !== '/gone');
+    history.back();
+    for (let move = 0; move < 2; move += 1) await settle();
+    expect(routes()).toEqual(['/home']);
+    expect(history.index).toBe(0);
+  });
+
+  it('after a reload on an overlay over the first screen, steps over its entry at once, so that the first back leaves', async () => {
+    const { history, stack: before } = makeStack();
+    before.openOverlay(vi.fn());
+    const { routes } = reload(history);
+    await settle();
+    expect(history.index).toBe(0);
+    expect(routes()).toEqual(['/home']);
+    history.back();
+    await settle();
+    expect(history.leftApp).toBe(1);
+  });
+
+  it('after a reload on an overlay, back does not show the screen under it a second time', async () => {
+    const { history, stack: before } = makeStack();
+    before.push('/player');
+    before.push('/about');
+    before.openOverlay(vi.fn());
+    history.linked = '/about';
+    const { routes } = reload(history);
+    expect(routes()).toEqual(['/home', '/about']);
+    history.back();
+    for (let move = 0; move < 2; move += 1) await settle();
+    expect(routes()).toEqual(['/home', '/player']);
+    expect(history.index).toBe(1);
   });
 });
 

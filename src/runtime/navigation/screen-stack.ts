@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { NavigationChange, SessionHistory } from '../../platform';
+import type { HistoryEntryState, NavigationChange, SessionHistory } from '../../platform';
 import type { RouteChanger } from './activity-navigator';
 
 export interface ScreenEntry {
@@ -8,10 +8,16 @@ export interface ScreenEntry {
   readonly route: string;
 }
 
+/**
+ * Why the stack closes an overlay: the back action, or a screen that opens in its place (from
+ * an address of the app typed or followed while it runs, or from a drawer item).
+ */
+export type OverlayDismissCause = 'back' | 'replaced';
+
 interface OverlayEntry {
   readonly kind: 'overlay';
   readonly id: number;
-  readonly dismiss: () => void;
+  readonly dismiss: (cause: OverlayDismissCause) => void;
 }
 
 type StackEntry = ScreenEntry | OverlayEntry;
@@ -19,6 +25,8 @@ type StackEntry = ScreenEntry | OverlayEntry;
 export interface ScreenStackState {
   /** The screens, bottom first; the last one is shown and receives input. */
   readonly screens: readonly ScreenEntry[];
+  /** The id of the top entry, a screen's or an overlay's: it changes whenever either opens or closes. */
+  readonly topEntryId: number;
 }
 
 /** An open overlay's place in the history. */
@@ -44,12 +52,21 @@ export class ScreenStack implements RouteChanger {
   private followLink: (route: string) => void = () => undefined;
   /** Work waiting for a requested back move to arrive, so that history moves keep their order. */
   private backPending = false;
+  /** Why the requested back move is made, for the overlay it closes. */
+  private pendingBackCause: OverlayDismissCause = 'back';
   private readonly waiting: (() => void)[] = [];
   /**
    * After a reload of the page on an entry above the first screen's: that entry, which the
    * first screen pushed takes over, until another entry is made or the history moves.
    */
   private reloadedEntryId: number | undefined;
+  /** Whether a screen of an entry from before a reload may be shown again when the history reaches it. */
+  private isKnownRoute: (route: string) => boolean = () => false;
+  /**
+   * After a reload on an overlay's entry over a screen: that entry's id. The first screen's entry
+   * below it is the screen that its address opened again on top, so back steps over it.
+   */
+  private reloadedOverlayId: number | undefined;
 
   constructor(
     private readonly history: SessionHistory,
@@ -58,18 +75,29 @@ export class ScreenStack implements RouteChanger {
   ) {
     const first: ScreenEntry = { kind: 'screen', id: 0, route: initialRoute };
     this.entries = [first];
-    this.store = createStore<ScreenStackState>(() => ({ screens: [first] }));
+    this.store = createStore<ScreenStackState>(() => ({ screens: [first], topEntryId: first.id }));
     // A reload keeps the history's entries: the first screen's entry (id 0) lies behind this
     // one then, and back reaches it. Making a second one here would leave a dead back press.
     const reloaded = history.current();
     if (reloaded !== undefined && reloaded.id > 0) {
       this.reloadedEntryId = reloaded.id;
       this.nextId = reloaded.id + 1;
+      if (reloaded.route === undefined) this.reloadedOnOverlay(reloaded.id, history.linkedRoute(), initialRoute);
     } else {
       history.replace({ id: 0, route: initialRoute });
     }
-    history.subscribe((state) => (state === undefined ? this.arrivedElsewhere() : this.moved(state.id)));
+    history.subscribe((state) => (state === undefined ? this.arrivedElsewhere() : this.moved(state)));
     observe({ action: 'push', from: undefined, to: initialRoute });
+  }
+
+  /**
+   * A reload on an overlay's entry: the overlay is gone. Over another screen, that screen opens
+   * again from the entry's address; over the first screen, nothing opens, and the entry is
+   * stepped over at once, so that the first back press is not dead.
+   */
+  private reloadedOnOverlay(id: number, linkedRoute: string | undefined, initialRoute: string): void {
+    if (linkedRoute !== undefined && linkedRoute !== initialRoute) this.reloadedOverlayId = id;
+    else this.requestBack();
   }
 
   push(route: string): void {
@@ -94,19 +122,25 @@ export class ScreenStack implements RouteChanger {
       const entry: ScreenEntry = { kind: 'screen', id: this.nextId++, route };
       this.entries.push(entry);
       this.history.replace({ id: entry.id, route });
-      if (replaced?.kind === 'overlay') replaced.dismiss();
+      if (replaced?.kind === 'overlay') replaced.dismiss('replaced');
       this.publish();
       this.observe({ action: replaced?.kind === 'screen' ? 'replace' : 'push', from, to: route });
     });
   }
 
-  /** Leaves the top screen, as the system back action does. */
-  pop(): void {
-    this.whenSettled(() => this.requestBack());
+  /**
+   * Leaves the screen of the entry `entryId`, as the system back action does, if it is still on
+   * top once the moves before have arrived: a second request for a screen already being left
+   * (a back arrow tapped twice) leaves nothing more.
+   */
+  pop(entryId: number): void {
+    this.whenSettled(() => {
+      if (this.topScreen().id === entryId) this.requestBack();
+    });
   }
 
-  /** Gives an overlay a history entry; the back action then calls `dismiss`. */
-  openOverlay(dismiss: () => void): OverlayHandle {
+  /** Gives an overlay a history entry; the back action, or a screen that opens in its place, then calls `dismiss`. */
+  openOverlay(dismiss: (cause: OverlayDismissCause) => void): OverlayHandle {
     let id: number | undefined;
     let closedEarly = false;
     this.whenSettled(() => {
@@ -116,6 +150,7 @@ export class ScreenStack implements RouteChanger {
       this.entries.push({ kind: 'overlay', id, dismiss });
       this.history.push({ id, route: undefined });
       this.forwardEntries = [];
+      this.publishTop();
     });
     return {
       close: () => {
@@ -126,6 +161,7 @@ export class ScreenStack implements RouteChanger {
         const index = this.entries.findIndex((candidate) => candidate.id === id);
         if (index < 0) return;
         this.entries.splice(index, 1);
+        this.publishTop();
         // Only the top entry can be given back; a closed overlay's entry below is stepped over when back reaches it.
         if (index === this.entries.length) this.whenSettled(() => this.requestBack());
       },
@@ -140,8 +176,9 @@ export class ScreenStack implements RouteChanger {
     throw new Error('The screen stack is empty.');
   }
 
-  private requestBack(): void {
+  private requestBack(cause: OverlayDismissCause = 'back'): void {
     this.backPending = true;
+    this.pendingBackCause = cause;
     this.history.back();
   }
 
@@ -151,6 +188,15 @@ export class ScreenStack implements RouteChanger {
    */
   followLinksWith(open: (route: string) => void): void {
     this.followLink = open;
+  }
+
+  /**
+   * Lets the screens of the entries that a reload left behind come back: when back or forward
+   * reaches such an entry and `isKnownRoute` accepts its route, its screen is shown again, so
+   * that a reload loses none of the screens under the one it was made on.
+   */
+  restoresScreensOf(isKnownRoute: (route: string) => boolean): void {
+    this.isKnownRoute = isKnownRoute;
   }
 
   /**
@@ -174,43 +220,49 @@ export class ScreenStack implements RouteChanger {
       this.followLink(route);
       return;
     }
-    this.requestBack();
+    this.requestBack('replaced');
     this.waiting.unshift(() => this.followLinkOverScreen(route));
   }
 
-  /** The history moved to the app's entry `target`. */
-  private moved(target: number): void {
+  /** The history moved to the app's entry `state`. */
+  private moved(state: HistoryEntryState): void {
+    const target = state.id;
     this.takeReloadedEntry();
-    if (target > this.entries[this.entries.length - 1].id) this.movedForward(target);
-    else this.movedBack(target);
+    if (target > this.entries[this.entries.length - 1].id) this.movedForward(state);
+    else this.movedBack(state);
     // An entry that the stack no longer holds (an overlay closed under a screen, or skipped by a
     // forward move) shows the screen below it: back steps over it, so that no back press is dead.
     if (!this.backPending && !this.entries.some((entry) => entry.id === target)) this.requestBack();
     while (!this.backPending && this.waiting.length > 0) this.waiting.shift()!();
   }
 
-  private movedBack(target: number): void {
+  private movedBack(state: HistoryEntryState): void {
+    const target = state.id;
     const from = this.topScreen().route;
+    // A back move that the app did not request is the person's back action.
+    const cause = this.backPending ? this.pendingBackCause : 'back';
     const popped: StackEntry[] = [];
     while (this.entries.length > 1 && this.entries[this.entries.length - 1].id > target) {
       const entry = this.entries.pop()!;
       popped.unshift(entry);
-      if (entry.kind === 'overlay') entry.dismiss();
+      if (entry.kind === 'overlay') entry.dismiss(cause);
     }
     this.forwardEntries = [...popped, ...this.forwardEntries];
     this.backPending = false;
-    if (popped.some((entry) => entry.kind === 'screen')) {
+    const restored = this.restoredFromBeforeReload(state);
+    if (restored || popped.some((entry) => entry.kind === 'screen')) {
       this.publish();
       this.observe({ action: 'pop', from, to: this.topScreen().route });
-    }
+    } else this.publishTop();
   }
 
   /**
-   * Brings back the screens that back left, up to the entry `target`. When that entry is
-   * not a screen that can come back (an overlay, or an entry the app had given up), the
-   * move is undone: the history goes back to the screen now on top.
+   * Brings back the screens that back left, up to the entry `target`, or the screen of an entry
+   * from before a reload. When that entry is not a screen that can come back (an overlay, or an
+   * entry the app had given up), the move is undone: the history goes back to the screen now on top.
    */
-  private movedForward(target: number): void {
+  private movedForward(state: HistoryEntryState): void {
+    const target = state.id;
     this.backPending = false;
     const reached = this.forwardEntries.filter((entry) => entry.id <= target);
     this.forwardEntries = this.forwardEntries.filter((entry) => entry.id > target);
@@ -223,7 +275,29 @@ export class ScreenStack implements RouteChanger {
       from = entry.route;
     }
     const last = reached.at(-1);
-    if (last?.id !== target || last.kind !== 'screen') this.requestBack();
+    if (last?.id === target && last.kind === 'screen') return;
+    if (this.restoredFromBeforeReload(state)) {
+      this.publish();
+      this.observe({ action: 'push', from, to: state.route });
+      return;
+    }
+    this.requestBack();
+  }
+
+  /**
+   * Puts the screen of an entry that the history holds from before a reload, which the stack
+   * never held, on top; true when it did.
+   */
+  private restoredFromBeforeReload({ id, route }: HistoryEntryState): boolean {
+    if (route === undefined || id <= this.topScreen().id || !this.isKnownRoute(route)) return false;
+    if (this.entries.some((entry) => entry.id === id)) return false;
+    if (this.reloadedOverlayId !== undefined && id < this.reloadedOverlayId) {
+      // The screen that the reload's address opened again on top: it is not shown twice.
+      this.reloadedOverlayId = undefined;
+      return false;
+    }
+    this.entries.push({ kind: 'screen', id, route });
+    return true;
   }
 
   /** The entry a reload left for the first screen pushed, if it is still there to take. */
@@ -239,6 +313,15 @@ export class ScreenStack implements RouteChanger {
   }
 
   private publish(): void {
-    this.store.setState({ screens: this.entries.filter((entry): entry is ScreenEntry => entry.kind === 'screen') });
+    this.store.setState({ screens: this.entries.filter((entry): entry is ScreenEntry => entry.kind === 'screen'), topEntryId: this.topEntryId() });
+  }
+
+  /** Publishes a change of the overlays only: the screens stay as they were. */
+  private publishTop(): void {
+    this.store.setState({ topEntryId: this.topEntryId() });
+  }
+
+  private topEntryId(): number {
+    return this.entries[this.entries.length - 1].id;
   }
 }

@@ -38,6 +38,7 @@ export async function startApp({ platform, definition, screens, steps, root, onS
       const activity = linkedActivityOf(definition, route);
       if (activity) void navigator.openActivity(activity);
     });
+    stack.restoresScreensOf((route) => activityForRoute(definition, route) !== undefined);
     try {
       await steps.setUpMonetisation(navigator, stack);
     } catch (error) {

@@ -132,6 +132,21 @@ test.describe('Sample Sounds', () => {
   });
 });
 
+// Each click of a double tap on an internal link opened its screen: About twice.
+test("a double tap on an internal link of the guide opens its screen once", async ({ page }) => {
+  await openSample(page);
+  await card(page, 'Guide').click();
+  await expectTopRoute(page, ROUTES.guide);
+  const guide = page.locator(`.screen-layer[data-route="${ROUTES.guide}"] iframe`).contentFrame();
+  await guide.getByRole('link', { name: 'About this app' }).dblclick();
+  await expectTopRoute(page, ROUTES.about);
+  // The message of a second click would have arrived by the time the page answers a task after it.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await expect(page.locator('.screen-layer')).toHaveCount(3);
+  await page.goBack();
+  await expectTopRoute(page, ROUTES.guide);
+});
+
 test("the sample's manifest takes its name, colours and shortcuts from its own definition", async ({ request }) => {
   const manifest = await (await request.get('manifest.webmanifest')).json();
   expect(manifest).toMatchObject({ name: 'Sample Sounds', short_name: 'Sample', theme_color: '#2f7fd1', background_color: '#f7f9fc' });
