@@ -22,7 +22,8 @@ const CardButton = styled(ButtonBase)({
 });
 const PICTURE_STYLE: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' };
 const TEXTS_STYLE: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 67, padding: '8px 15px 15px 15px', boxSizing: 'border-box' };
-const TEXT_LINE: CSSProperties = { display: 'block', minHeight: '1.2em', lineHeight: 1.2 };
+// A word wider than the card breaks, as the card clips what runs past its edge.
+const TEXT_LINE: CSSProperties = { display: 'block', minHeight: '1.2em', lineHeight: 1.2, overflowWrap: 'anywhere' };
 const GAP_STYLE: CSSProperties = { height: 2.5 };
 const OUTLINE_STYLE: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', boxSizing: 'border-box' };
 

@@ -50,6 +50,17 @@ test.describe('dashboard', () => {
     expect((await privacySubtitle.boundingBox())?.height).toBeGreaterThan(15);
   });
 
+  // The cards clip what runs past their edge: a word wider than a card (a long one-word title,
+  // a narrow screen or the largest text sizes) lost its end.
+  test('breaks a word wider than its card, so that every title and subtitle is whole', async ({ page }) => {
+    await page.setViewportSize({ width: 180, height: 700 });
+    await openApp(page);
+    const cut = await topScreen(page)
+      .locator('[data-card-cell] span')
+      .evaluateAll((texts) => texts.filter((text) => text.scrollWidth > text.clientWidth).map((text) => text.textContent));
+    expect(cut).toEqual([]);
+  });
+
   test('scrolls its app bar away with the cards and shows it again at the top', async ({ page }) => {
     await openApp(page);
     const heading = topScreen(page).getByRole('heading', { name: 'Tumblex Sounds' });
