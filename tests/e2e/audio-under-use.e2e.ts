@@ -277,6 +277,31 @@ test.describe('audio player under real use', () => {
     expect(crashReports).toEqual([]);
   });
 
+  test('a track that breaks while it plays is paused where it stopped and says so; Play plays it on from there', async ({ page }) => {
+    const errors = pageErrors(page);
+    const { crashReports } = await openAudioPlayer(page);
+    await expectTrack(page, 0);
+    const ui = audioScreen(page);
+    await ui.play.click();
+    await expectPlayingPast(page, 1);
+    // What the element does when its stream is cut off or the file is damaged midway.
+    const stoppedAt = await page.evaluate(() => {
+      const element = document.querySelector<HTMLAudioElement>('audio[data-player]')!;
+      element.dispatchEvent(new Event('error'));
+      return element.currentTime;
+    });
+    await expect(page.getByRole('status')).toHaveText('An error has occurred while trying to play audio');
+    await expect(ui.play).toBeVisible();
+    expect((await media(page)).paused).toBe(true);
+    await expectTrack(page, 0);
+
+    await ui.play.click();
+    await expectPlayingPast(page, stoppedAt);
+    expect((await media(page)).currentTime).toBeLessThan(stoppedAt + 2);
+    expect(errors).toEqual([]);
+    expect(crashReports).toEqual([]);
+  });
+
   test("an artwork read cut off halfway ends in the placeholder, not in the previous track's picture", async ({ page }) => {
     const cutOff = await cutOffServer(soundBytes(1));
     try {

@@ -136,7 +136,8 @@ export interface AudioPlayer {
   setVolume(volume: number): void;
   /**
    * Hears the failures that no caller awaits: a track that ends into one that cannot be
-   * loaded, and the media notification's controls. Returns the way to stop listening.
+   * loaded, a track that breaks while it plays (as `play`), and the media notification's
+   * controls. Returns the way to stop listening.
    */
   onBackgroundFailure(listener: (failure: BackgroundFailure) => void): () => void;
   /** Stops playback, releases the player and removes it from the engine's registry. */

@@ -67,7 +67,7 @@ export class WebAudioPlayer implements AudioPlayer {
   private options: PlaybackOptions | undefined;
   /** The index of the track last asked for; -1 before the first open and after a stop. */
   private index = -1;
-  /** Whether the element holds the sound of `current` (false while loading and after a failed load). */
+  /** Whether the element holds the sound of `current` (false while loading, after a failed load and after the track broke while it played). */
   private holdsCurrent = false;
   /** Counts loads, so that a superseded load neither publishes nor fails. */
   private loads = 0;
@@ -215,10 +215,11 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private inBackground(operation: BackgroundFailure['operation'], run: () => Promise<unknown>): void {
-    run().catch((error: unknown) => {
-      const failure = { operation, error: error instanceof Error ? error : new Error(String(error)) };
-      for (const listener of this.backgroundFailureListeners) listener(failure);
-    });
+    run().catch((error: unknown) => this.reportBackgroundFailure({ operation, error: error instanceof Error ? error : new Error(String(error)) }));
+  }
+
+  private reportBackgroundFailure(failure: BackgroundFailure): void {
+    for (const listener of this.backgroundFailureListeners) listener(failure);
   }
 
   private async step(direction: -1 | 1): Promise<boolean> {
@@ -397,6 +398,24 @@ export class WebAudioPlayer implements AudioPlayer {
         const duration = this.durationMs();
         // While the next track loads, a new length is that track's, not the current one's.
         if (current && this.holdsCurrent && duration !== current.duration) this.current.setState({ ...current, duration }, true);
+      },
+      // A loaded track that breaks while it plays (its stream cut off, a damaged part of the
+      // file): the element stops without pausing. The player pauses where the sound stopped,
+      // says so if it was playing, and its next play loads the track again at that position.
+      // A load's own failure is the load's to report.
+      error: () => {
+        if (this.loading || !this.holdsCurrent) return;
+        const current = this.current.getState();
+        const stoppedAt = this.positionNow();
+        const wasWanted = this.wantsPlay;
+        this.wantsPlay = false;
+        this.holdsCurrent = false;
+        element.pause();
+        this.position.setState({ ms: stoppedAt, rate: 0 }, true);
+        this.publishPaused();
+        if (!wasWanted || current === undefined) return;
+        const code = element.error?.code ?? 0;
+        this.reportBackgroundFailure({ operation: 'play', error: new AudioLoadError(current.audio.location, MEDIA_ERRORS[code] ?? 'unknown error', code === MEDIA_ERR_NETWORK) });
       },
       ended: () => {
         this.publishPosition();
