@@ -124,7 +124,7 @@ export async function openPhonePage(browser, { initScripts = [], throttleNetwork
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpuSlowdown });
   const inFlight = trackRequests(page);
-  return { context, page, blocked, inFlight };
+  return { context, page, blocked, inFlight, close: () => context.close() };
 }
 
 /** Counts the page's requests in flight and when the count last changed. */
@@ -159,4 +159,13 @@ export async function waitUntilSettled(page, inFlight, { maxMs, quietMs }, ready
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return false;
+}
+
+/** `promise`, or a failure naming `what` once `ms` have passed. */
+export function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }

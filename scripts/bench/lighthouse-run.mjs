@@ -5,7 +5,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../chromium-path.mjs';
-import { QUIET_FLAGS, chromiumFlags } from './browser.mjs';
+import { QUIET_FLAGS, chromiumFlags, withTimeout } from './browser.mjs';
 
 const START_TIMEOUT_MS = 20_000;
 const RUN_TIMEOUT_MS = 120_000;
@@ -70,12 +70,4 @@ function debuggingPort(child) {
     START_TIMEOUT_MS,
     'Chromium start',
   );
-}
-
-function withTimeout(promise, ms, what) {
-  let timer;
-  const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }

@@ -9,7 +9,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../chromium-path.mjs';
-import { QUIET_FLAGS, chromiumFlags, isLoopback } from './browser.mjs';
+import { QUIET_FLAGS, chromiumFlags, isLoopback, withTimeout } from './browser.mjs';
 import { MOBILE, PHONE } from './config.mjs';
 
 const COMMAND_TIMEOUT_MS = 60_000;
@@ -79,9 +79,7 @@ async function openPhonePage(connection, { initScripts = [], throttleNetwork = t
       const loaded = waitUntil === 'load' ? connection.once(sessionId, 'Page.loadEventFired') : undefined;
       const { errorText } = await send('Page.navigate', { url });
       if (errorText) throw new Error(`Could not open ${url}: ${errorText}`);
-      let timer;
-      const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${url} did not load within ${LOAD_TIMEOUT_MS / 1000} s`)), LOAD_TIMEOUT_MS)));
-      await Promise.race([loaded, late]).finally(() => clearTimeout(timer));
+      if (loaded) await withTimeout(loaded, LOAD_TIMEOUT_MS, `The load of ${url}`);
     },
     /** Runs `script(arg)` in the page (awaiting a promise it returns) and resolves to its result, as JSON carries it and with infinite numbers kept. */
     async evaluate(script, arg) {

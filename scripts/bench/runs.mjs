@@ -13,7 +13,7 @@ const PLAY_BUTTON_TIMEOUT_MS = 5_000;
 
 /** A cold start of the page at `url` (the app's dashboard or the floor page) in the plain browser: paints, blocking, shifts, bytes. */
 export async function coldStart(plainBrowser, url, { app }) {
-  return withPlainPhonePage(plainBrowser, { initScripts: app ? APP_INIT : PAGE_INIT }, async ({ page, inFlight, blocked }) => {
+  return withPhonePage(plainBrowser.openPhonePage({ initScripts: app ? APP_INIT : PAGE_INIT }), async ({ page, inFlight, blocked }) => {
     await page.goto(url);
     const settled = await waitUntilSettled(page, inFlight, SETTLE, 'firstCardAt');
     return coldStartFigures(await page.evaluate(readProbes), settled, blocked);
@@ -53,7 +53,7 @@ export function coldStartFigures(probes, settled, blocked) {
  * sound plays. `playButton: false` leaves the second part out.
  */
 export async function playerRun(browser, origin, route, { playButton }) {
-  return withPhonePage(browser, { initScripts: APP_INIT }, async ({ page, inFlight, blocked }) => {
+  return withPhonePage(openPhonePage(browser, { initScripts: APP_INIT }), async ({ page, inFlight, blocked }) => {
     await page.goto(`${origin}/`, { waitUntil: 'load', timeout: SETTLE.maxMs });
     await waitUntilSettled(page, inFlight, SETTLE, 'firstCardAt');
     await page.evaluate(watchTopRoute);
@@ -87,7 +87,7 @@ export async function playerRun(browser, origin, route, { playButton }) {
  * and when the player's screen (route `route`) was painted on top, both in ms after navigation start.
  */
 export async function earlyTapRun(plainBrowser, origin, route) {
-  return withPlainPhonePage(plainBrowser, { initScripts: APP_INIT }, async ({ page, blocked }) => {
+  return withPhonePage(plainBrowser.openPhonePage({ initScripts: APP_INIT }), async ({ page, blocked }) => {
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const box = await pollPage(page, () => {
       const card = document.querySelector('[data-card-cell]')?.querySelector('button, [role="button"]');
@@ -116,7 +116,7 @@ export async function earlyTapRun(plainBrowser, origin, route) {
  * largest contentful paint and when the dashboard answers taps.
  */
 export async function warmStartRun(plainBrowser, origin) {
-  return withPlainPhonePage(plainBrowser, { initScripts: APP_INIT, throttleNetwork: false }, async ({ page, inFlight, blocked }) => {
+  return withPhonePage(plainBrowser.openPhonePage({ initScripts: APP_INIT, throttleNetwork: false }), async ({ page, inFlight, blocked }) => {
     await page.goto(`${origin}/`);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await waitUntilSettled(page, inFlight, SETTLE, 'answersTapsAt');
@@ -131,7 +131,7 @@ export async function warmStartRun(plainBrowser, origin) {
 
 /** The bare audio page: a tap on its play button until the sound plays. */
 export async function bareAudioRun(browser, url) {
-  return withPhonePage(browser, { initScripts: PAGE_INIT }, async ({ page, inFlight, blocked }) => {
+  return withPhonePage(openPhonePage(browser, { initScripts: PAGE_INIT }), async ({ page, inFlight, blocked }) => {
     await page.goto(url, { waitUntil: 'load', timeout: SETTLE.maxMs });
     await waitUntilSettled(page, inFlight, SETTLE);
     const playMs = await tapUntilPlaying(page, page.getByRole('button', { name: 'Play' }));
@@ -146,7 +146,7 @@ export async function bareAudioRun(browser, url) {
  * request, which about doubles the main thread's work of taking in the 10 MB body.
  */
 export async function artworkRun(browser, url) {
-  return withPhonePage(browser, { initScripts: PAGE_INIT, throttleNetwork: false, routeOutside: false }, async ({ page, inFlight, blocked }) => {
+  return withPhonePage(openPhonePage(browser, { initScripts: PAGE_INIT, throttleNetwork: false, routeOutside: false }), async ({ page, inFlight, blocked }) => {
     await page.goto(url, { waitUntil: 'load', timeout: SETTLE.maxMs });
     await waitUntilSettled(page, inFlight, SETTLE);
     await page.getByRole('button', { name: 'Read artwork' }).click();
@@ -164,17 +164,9 @@ export async function artworkRun(browser, url) {
   });
 }
 
-async function withPhonePage(browser, options, run) {
-  const phone = await openPhonePage(browser, options);
-  try {
-    return await run(phone);
-  } finally {
-    await phone.context.close();
-  }
-}
-
-async function withPlainPhonePage(plainBrowser, options, run) {
-  const phone = await plainBrowser.openPhonePage(options);
+/** Runs `run` on the phone page that `opening` resolves to (Playwright's or the plain browser's), then closes its context. */
+async function withPhonePage(opening, run) {
+  const phone = await opening;
   try {
     return await run(phone);
   } finally {
