@@ -5,7 +5,7 @@
  *   await page.addInitScript(() => { window.tumblexSimulation = { android: { sdkInt: 19, release: '4.4' } }; });
  *
  * Every field is optional; an absent field means "behave as the real browser does".
- * The README lists the fields.
+ * docs/simulation.md lists the fields.
  */
 export interface SimulationSettings {
   /** Report an Android device with this SDK level and release instead of reading the user agent. */
