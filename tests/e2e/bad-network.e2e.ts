@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ROUTES, expectAppRendered, expectTopRoute, openApp, prepareApp, topScreen } from './support/app';
+import { startOutageServer, type OutageServer } from './support/outage-server.mjs';
 
 // A first visit: no service worker holds the app yet (the tests' default blocks it), so every
 // script comes from the network.
 const AUDIO_PLAYER_CODE = /\/assets\/audio-player-screen-[^/]*\.js$/;
-const audioPlayerCard = (page: import('@playwright/test').Page) => topScreen(page).getByRole('button', { name: /Tumblex Sounds/ });
+const audioPlayerCard = (page: Page) => topScreen(page).getByRole('button', { name: /Tumblex Sounds/ });
 
 test.describe('a first visit on a bad network', () => {
   test('a screen whose code failed to download while it preloaded still opens on the tap after', async ({ page }) => {
@@ -68,5 +69,98 @@ test.describe('a first visit on a bad network', () => {
     await expectAppRendered(page);
     await topScreen(page).getByRole('button', { name: 'About' }).click();
     await expectTopRoute(page, ROUTES.about);
+  });
+});
+
+// Real outages: the tests' own server stops answering after a given request and is back some
+// seconds later, so that the browser meets a refused connection, a reset or a 503 the way it
+// does on a flaky network, and no request route can answer for it.
+test.describe('a first visit through an outage', () => {
+  let server: OutageServer;
+  test.beforeEach(async () => {
+    server = await startOutageServer();
+  });
+  test.afterEach(async () => {
+    await server.close();
+  });
+
+  const startStatus = (page: Page) => page.getByRole('status').filter({ hasText: 'Still starting… Check the connection.' });
+  const requestsOf = (pattern: RegExp) => server.requests.filter((path) => pattern.test(path)).length;
+
+  for (const { name, at, kind } of [
+    { name: "the page's own script is refused", at: /\/assets\/index-[^/]*\.js$/, kind: 'refuse' },
+    { name: 'a start script answers 503', at: /\/assets\/client-[^/]*\.js$/, kind: '503' },
+    { name: 'a start script is reset', at: /\/assets\/app-shell-[^/]*\.js$/, kind: 'reset' },
+  ] as const) {
+    test(`when ${name}, the frame says it is still starting and the app starts once the server is back`, async ({ page }) => {
+      await prepareApp(page);
+      const outage = server.planOutage({ at, kind, forMs: 3000 });
+      await page.goto(server.url);
+      await outage.begun;
+      await expect(page.locator('[data-first-frame]').getByRole('heading', { name: 'Tumblex Sounds' })).toBeVisible();
+      await expect(startStatus(page)).toBeVisible();
+
+      await outage.ended;
+      await expectAppRendered(page);
+      await expect(startStatus(page)).toBeHidden();
+      expect(requestsOf(at)).toBeGreaterThan(1);
+      await topScreen(page).getByRole('button', { name: 'About' }).click();
+      await expectTopRoute(page, ROUTES.about);
+    });
+  }
+
+  test('a start that has not come 5 s after the first touch says so, and a tap held meanwhile is replayed', async ({ page }) => {
+    await prepareApp(page);
+    const at = /\/assets\/main-[^/]*\.js$/;
+    const outage = server.planOutage({ at, kind: 'refuse', forMs: 8000 });
+    await page.goto(server.url);
+    await outage.begun;
+    await page.locator('[data-first-frame]').getByRole('button', { name: 'About' }).click();
+    await expect(startStatus(page)).toBeVisible();
+
+    await outage.ended;
+    await expectAppRendered(page);
+    await expectTopRoute(page, ROUTES.about);
+  });
+
+  test("the player's screen whose code failed at the first tap opens with Try again once the server is back", async ({ page }) => {
+    const at = AUDIO_PLAYER_CODE;
+    const outage = server.planOutage({ at, kind: 'refuse', forMs: 4000 });
+    await prepareApp(page);
+    await page.goto(server.url);
+    await expectAppRendered(page);
+    await outage.begun;
+
+    await audioPlayerCard(page).click();
+    await expectTopRoute(page, ROUTES.audioPlayer);
+    const failure = topScreen(page).getByRole('alert');
+    await expect(failure).toContainText('This screen could not be loaded.');
+    // A second failure ends on the message again, never on a blank screen.
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(topScreen(page).getByRole('alert')).toContainText('This screen could not be loaded.');
+
+    await outage.ended;
+    await topScreen(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(topScreen(page).getByRole('button', { name: /\bPlay\b/ }).first()).toBeVisible();
+    expect(requestsOf(at)).toBeGreaterThan(1);
+  });
+
+  test('search results whose matcher failed to download come once the server is back', async ({ page }) => {
+    const at = /\/assets\/fuse-[^/]*\.js$/;
+    const outage = server.planOutage({ at, kind: '503', forMs: 3000 });
+    await prepareApp(page);
+    await page.goto(server.url);
+    await expectAppRendered(page);
+    await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await outage.begun;
+    const field = topScreen(page).getByRole('textbox', { name: 'Search' });
+    await field.fill('tumblex');
+    const results = topScreen(page).getByRole('list', { name: 'Search results' }).getByRole('button');
+    await expect(results).toHaveCount(0);
+
+    await outage.ended;
+    await field.fill('tumble');
+    await expect(results.first()).toBeVisible();
+    expect(requestsOf(at)).toBeGreaterThan(1);
   });
 });
