@@ -1,5 +1,5 @@
 import { Component, Suspense, createContext, lazy, startTransition, useContext, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import { atNextInput } from '../../platform';
+import { atNextInput, reloadPage } from '../../platform';
 import { CodeLoadError, codeLoader } from './code-loader';
 
 /** A component whose code is fetched when it is first rendered, or earlier by `preload`. */
@@ -43,6 +43,8 @@ class SkipUnloaded extends Component<SkipUnloadedProps, { error?: unknown }> {
   override componentDidCatch(error: unknown) {
     if (!(error instanceof CodeLoadError)) return;
     error.allowRetry();
+    // A part that is open (a drawer, a menu, a dialog) is wanted now; when only a reload can fetch it, the page loads again, with its screen stack.
+    if (error.needsReload && (this.props.need as { open?: unknown }).open === true) return reloadPage();
     this.props.onFailure();
     // The part may be wanted open already (a drawer whose code failed as it opened): the next input fetches it again.
     atNextInput(() => this.setState((state) => (state.error === error ? { error: undefined } : null)));
@@ -72,7 +74,8 @@ function shallowEqual(a: object, b: object): boolean {
  * the first chunk and are there by the time they are used: `importModule` runs its one
  * `import()`, `pick` takes the component from the module. A part whose code cannot be
  * fetched draws nothing, and its code is fetched again when its props next change or at the
- * person's next input. Under
+ * person's next input; where the browser holds on to the failure and the part is open (its
+ * `open` prop is true), the page loads again. Under
  * `AfterFirstScreen`, it draws nothing until the first screen is shown.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, whatever its props
