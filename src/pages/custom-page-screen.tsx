@@ -7,8 +7,7 @@ import {
   useActivityNavigator,
   useAppDefinition,
   usePlatform,
-  useScreenPlace,
-  useScreenStack,
+  useTapPolicy,
   type CustomPageDefinition,
 } from '../runtime';
 import { linkDecision } from './custom-page-links';
@@ -43,17 +42,15 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
     };
   }, [unreachable, activity.htmlPath]);
 
-  const stack = useScreenStack();
-  const { entryId } = useScreenPlace();
   // The page's taps reach the app a moment later: the second tap of a quick double tap arrives
   // when the first one's screen already covers this one, and opens nothing.
-  const isTopScreen = () => stack.store.getState().screens.at(-1)?.id === entryId;
+  const taps = useTapPolicy();
 
   const onNavigationRequest = async (request: NavigationRequest) =>
     linkDecision(request.url, {
       definition: () => definition,
       openActivity: (target) => {
-        if (isTopScreen()) void navigator.openActivity(target);
+        if (taps.linkActs()) void navigator.openActivity(target);
       },
       log: diagnosticPrint,
     });
