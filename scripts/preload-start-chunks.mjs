@@ -4,7 +4,7 @@
 // the script files of each stage in the page, for the entry to fetch ahead of evaluating them,
 // and marks those files for compiling at once.
 
-/** The id of the page's list of the start's script files (JSON: an array of stages, each an array of addresses), which src/boot.ts reads. */
+/** The id of the page's list of the start's script files (JSON: an array of stages, each an array of addresses), which src/start/boot.ts reads. */
 const START_SCRIPTS_ID = 'start-scripts';
 
 /**

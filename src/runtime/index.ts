@@ -1,4 +1,4 @@
-// What the screens, services and main.tsx use of the runtime.
+// What the screens, services and start-up use of the runtime.
 import './theme/fonts';
 export * from './definition';
 export * from './theme';

@@ -6,8 +6,8 @@ import {
   createFakePreferences,
   createFakeRatingBridge,
   type FakePreferences,
-} from '../../platform';
-import type { RateAppSettings } from '../../runtime';
+} from '../platform';
+import type { RateAppSettings } from '../runtime';
 import { RateAppPrompt, type RateChoice } from './rate-app-prompt';
 
 const START = 1_700_000_000_000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appDefinitionData } from './content/app-definition';
-import { buildAppDefinition, buildScreenTheme, findActivityEntry, type ActivityDefinition } from './runtime';
+import { appDefinitionData } from '../content/app-definition';
+import { buildAppDefinition, buildScreenTheme, findActivityEntry, type ActivityDefinition } from '../runtime';
 
 const definition = buildAppDefinition(appDefinitionData);
 const themeOf = (activity: ActivityDefinition) => buildScreenTheme(activity.theme ?? definition.theme);

@@ -1,5 +1,5 @@
-import type { CrashReporting, NavigationChange } from '../../platform';
-import type { AppDefinition } from '../../runtime';
+import type { CrashReporting, NavigationChange } from '../platform';
+import type { AppDefinition } from '../runtime';
 import { activityTagHook } from './activity-tag-hook';
 import { crashReportRelease } from './crash-report-release';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeCrashReporting } from '../../platform';
-import type { AppDefinition } from '../../runtime';
+import { createFakeCrashReporting } from '../platform';
+import type { AppDefinition } from '../runtime';
 import { activityTagHook } from './activity-tag-hook';
 import { CrashReportingSetup } from './crash-reporting-setup';
 

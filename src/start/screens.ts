@@ -1,7 +1,7 @@
-import { AudioPlayerScreen } from './audio';
-import { DashboardScreen } from './dashboard';
-import { AboutScreen, CustomPageScreen } from './pages';
-import type { ScreenComponents } from './runtime';
+import { AudioPlayerScreen } from '../audio';
+import { DashboardScreen } from '../dashboard';
+import { AboutScreen, CustomPageScreen } from '../pages';
+import type { ScreenComponents } from '../runtime';
 
 /** The screen component of each kind of activity, for the route table. */
 export const screens: ScreenComponents = {

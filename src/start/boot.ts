@@ -4,10 +4,12 @@
 // start's scripts at once, then evaluates react-dom, the app shell with the UI library under it
 // and the rest of the app, each in a task of its own, so that the page is never blocked by all
 // of it at once. Taps on the frame meanwhile
-// are held for the app (src/first-frame-taps.ts); a start that fails for the network tries
+// are held for the app (first-frame-taps.ts); a start that fails for the network tries
 // again when the network returns.
 import { holdFirstFrameTaps } from './first-frame-taps';
-import { whenNetworkReturns } from './platform/network-return';
+// The page's own script stays a few kB: it takes this one helper, not the platform's index.
+// eslint-disable-next-line import-x/no-restricted-paths
+import { whenNetworkReturns } from '../platform/network-return';
 
 /** The longest the start waits for the first screen's pictures. */
 const PICTURE_WAIT_MS = 3000;
@@ -56,7 +58,9 @@ function start(): Promise<unknown> {
   void fetchScripts(startStages().flat());
   return import('react-dom/client')
     .then(() => nextTask())
-    .then(() => import('./runtime/shell/app-shell'))
+    // The app shell is a stage of its own, evaluated in a task of its own, so it is imported as its chunk.
+    // eslint-disable-next-line import-x/no-restricted-paths
+    .then(() => import('../runtime/shell/app-shell'))
     .then(() => nextTask())
     .then(() => import('./main'));
 }

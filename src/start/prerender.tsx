@@ -4,10 +4,10 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
-import { appDefinitionData } from './content/app-definition';
-import { createStaticFrameHooks } from './engagement';
-import { createStaticPlatform } from './platform';
-import { ActivityNavigator, AppShell, ScreenStack, buildAppDefinition } from './runtime';
+import { appDefinitionData } from '../content/app-definition';
+import { createStaticFrameHooks } from '../monetisation';
+import { createStaticPlatform } from '../platform';
+import { ActivityNavigator, AppShell, ScreenStack, buildAppDefinition } from '../runtime';
 import { screens } from './screens';
 
 export interface FirstFrame {

@@ -1,7 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useState } from 'react';
 import { useStore } from 'zustand';
-import { useBackDismiss } from '../../runtime';
+import { useBackDismiss } from '../runtime';
 import type { RateAppPrompt, RateChoice } from './rate-app-prompt';
 
 const BUTTONS: readonly (readonly [RateChoice, string])[] = [

@@ -1,9 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { appDefinitionData } from './content/app-definition';
-import { CrashReportingSetup, createEngagement } from './engagement';
+import { appDefinitionData } from '../content/app-definition';
+import { CrashReportingSetup } from '../crash-reporting';
+import { createServices } from './create-services';
 import { replayHeldTap } from './first-frame-taps';
-import { createWebPlatform } from './platform';
-import { linkAppDefinition, silenceDiagnostics, startApp } from './runtime';
+import { createWebPlatform } from '../platform';
+import { linkAppDefinition, silenceDiagnostics, startApp } from '../runtime';
 import { screens } from './screens';
 
 /** Set on the root element once the app has replaced the first frame that the page came with. */
@@ -18,7 +19,7 @@ async function main(): Promise<void> {
   const platform = createWebPlatform();
   const crashReporting = new CrashReportingSetup(platform.crashReporting, definition, platform.simulation.crashReportDsn);
   const reportError = (error: unknown) => crashReporting.handleError(error);
-  const engagement = createEngagement(platform, definition, { builderServiceBaseUrl: platform.simulation.builderServiceBaseUrl, reportError });
+  const services = createServices(platform, definition, { builderServiceBaseUrl: platform.simulation.builderServiceBaseUrl, reportError });
   void startApp({
     platform,
     definition,
@@ -34,11 +35,11 @@ async function main(): Promise<void> {
       configureCrashScope: () => crashReporting.configureScope(),
       reportError,
       observeNavigation: (change) => crashReporting.observeNavigation(change),
-      setUpMonetisation: (navigator, stack) => engagement.setUpMonetisation(navigator, stack),
-      sendAnalyticsUserId: (userId) => engagement.sendAnalyticsUserId(userId),
-      startRatePrompt: () => engagement.startRatePrompt(),
-      frameHooks: engagement.frameHooks,
-      overlay: engagement.overlay,
+      setUpMonetisation: (navigator, stack) => services.setUpMonetisation(navigator, stack),
+      sendAnalyticsUserId: (userId) => services.sendAnalyticsUserId(userId),
+      startRatePrompt: () => services.startRatePrompt(),
+      frameHooks: services.frameHooks,
+      overlay: services.overlay,
     },
   });
 }

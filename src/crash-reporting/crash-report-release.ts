@@ -1,4 +1,4 @@
-import type { AppDefinition } from '../../runtime';
+import type { AppDefinition } from '../runtime';
 
 /** The release text of crash reports: "<storeAppId>+<version>+<versionCode>@<builderVersion>". */
 export function crashReportRelease(definition: AppDefinition): string {

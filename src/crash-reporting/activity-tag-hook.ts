@@ -1,4 +1,4 @@
-import type { CrashEvent } from '../../platform';
+import type { CrashEvent } from '../platform';
 
 /** Adds the tag "activity" to a report whose capture named the current activity as its text hint. */
 export function activityTagHook<E extends CrashEvent>(event: E, hint: unknown): E {

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Platform } from '../platform';
-import { lazyComponent, type ActivityNavigator, type AppDefinition, type FrameHooks, type ScreenStack } from '../runtime';
-import { bannerAdFor } from './ads/banner-ad';
-import { BannerController } from './ads/banner-controller';
-import { setUpMonetisation } from './ads/monetisation-setup';
-import { BuilderServiceSlot } from './builder-service/builder-service-client';
-import { sendAnalyticsUserId } from './builder-service/send-analytics-user-id';
-import { RateAppPrompt } from './rate-prompt/rate-app-prompt';
+import { BannerController, BuilderServiceSlot, bannerAdFor, sendAnalyticsUserId, setUpMonetisation } from '../monetisation';
+import { RateAppDialog, RateAppPrompt } from '../rate-prompt';
+import type { ActivityNavigator, AppDefinition, FrameHooks, ScreenStack } from '../runtime';
 
 /** Start-up's steps for advertising, the builder service, analytics and the rate prompt. */
-export interface Engagement {
+export interface Services {
   setUpMonetisation(navigator: ActivityNavigator, stack: ScreenStack): Promise<void>;
   sendAnalyticsUserId(userId: string): Promise<void>;
   startRatePrompt(): void;
@@ -18,18 +14,15 @@ export interface Engagement {
   readonly overlay: ReactNode;
 }
 
-export interface EngagementOptions {
+export interface ServicesOptions {
   /** A builder service base URL that replaces the definition's (the browser tests' loopback host). */
   readonly builderServiceBaseUrl?: string;
   /** The guarded path, for failures nobody awaits. */
   readonly reportError: (error: unknown) => void;
 }
 
-// The rate dialog is drawn closed at first; its code comes after the first screen.
-const RateAppDialog = lazyComponent(() => import('./rate-prompt/rate-app-dialog').then((module) => ({ default: module.RateAppDialog })));
-
 /** Creates the app's one banner controller, service slot and rate prompt, and the steps that use them. */
-export function createEngagement(platform: Platform, definition: AppDefinition, options: EngagementOptions): Engagement {
+export function createServices(platform: Platform, definition: AppDefinition, options: ServicesOptions): Services {
   const slot = new BuilderServiceSlot();
   const banners = new BannerController(platform);
   const ratePrompt = new RateAppPrompt(platform, options.reportError);

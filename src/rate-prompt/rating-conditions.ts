@@ -1,5 +1,5 @@
-import type { Preferences } from '../../platform';
-import type { RateAppSettings } from '../../runtime';
+import type { Preferences } from '../platform';
+import type { RateAppSettings } from '../runtime';
 
 /** What the rating engine records. */
 export type RatingEvent = 'appStarted' | 'dialogOpened' | 'rate' | 'maybeLater' | 'noThanks' | 'dismissed' | 'nativeReviewRequested' | 'saved';

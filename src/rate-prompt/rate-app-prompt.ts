@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { PreferenceTypeError, type Clock, type DeviceInfo, type LaunchStoreArguments, type Preferences, type RatingBridge } from '../../platform';
-import type { RateAppSettings } from '../../runtime';
+import { PreferenceTypeError, type Clock, type DeviceInfo, type LaunchStoreArguments, type Preferences, type RatingBridge } from '../platform';
+import type { RateAppSettings } from '../runtime';
 import { ratingConditions, type RatingCondition, type RatingEvent } from './rating-conditions';
 
 export interface RatePromptPorts {
