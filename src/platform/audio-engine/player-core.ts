@@ -5,7 +5,8 @@ import type { MediaElement, MediaElementEvent, MediaFailure } from './media-elem
 import { neighbourIndex } from './neighbour-index';
 import { NoDataWatch } from './no-data-watch';
 import type { RemoteControls } from './remote-controls';
-import type { TrackCopies, TrackSource } from './track-copies';
+import type { TrackCopies } from './track-copies';
+import { NO_DATA_LIMIT_MS, TrackLoading } from './track-loading';
 import {
   AudioLoadError,
   NoSuchTrackError,
@@ -21,13 +22,6 @@ import {
 
 const STILL_AT_START: PlaybackPosition = { ms: 0, rate: 0 };
 
-/**
- * How long a track may go without receiving any data, while it loads or while it should play,
- * before it fails as a network failure: a server that stops answering would otherwise leave
- * it loading, or silent under "Pause", until the element gives up by itself (if ever).
- */
-export const NO_DATA_LIMIT_MS = 15_000;
-
 /** How far before its end a seek to (or past) the end of a track lands, so that the seek does not end it. */
 export const SEEK_END_MARGIN_MS = 250;
 
@@ -38,20 +32,8 @@ export const SEEK_END_MARGIN_MS = 250;
  */
 type PlaybackState = 'idle' | 'buffering' | 'ready' | 'ended';
 
-/** A track on its way into the element; its promise settles true once loaded, false when superseded. */
-interface PendingLoad {
-  readonly index: number;
-  readonly audio: EngineAudio;
-  readonly startAtMs: number;
-  /** What a failure leaves current: the track shown before (`keepShown`) or none (`clear`). */
-  readonly onFailure: 'keepShown' | 'clear';
-  /** Whether the element has the track's address yet: until then its events are of the sound it held. */
-  sourceGiven: boolean;
-  /** Whether a copy for offline play is to be kept once the track has loaded from the network. */
-  keepCopy: boolean;
-  readonly settle: (loaded: boolean) => void;
-  readonly fail: (error: Error) => void;
-}
+/** What a failed load leaves current: the track shown before (`keepShown`) or none (`clear`). */
+type OnFailure = 'keepShown' | 'clear';
 
 /**
  * The playback rules of one player, over one media element: the playlist and its loop,
@@ -82,10 +64,8 @@ export class PlayerCore implements AudioPlayer {
   /** Playback is wanted: set by play, next, previous and play at index; cleared by pause, stop and failures. */
   private playWhenReady = false;
   private state: PlaybackState = 'idle';
-  private pending: PendingLoad | undefined;
-  /** The kept copy that the element plays, let go when it plays another source. */
-  private copy: TrackSource | undefined;
-  /** Counts the silence of a loading track, or of a loaded one that should play and waits for data. */
+  private readonly loading: TrackLoading;
+  /** Counts the silence of a loaded track that should play and waits for data. */
   private readonly noData: NoDataWatch;
   private readonly backgroundFailureListeners = new Set<(failure: BackgroundFailure) => void>();
   private readonly stopListening: () => void;
@@ -93,12 +73,13 @@ export class PlayerCore implements AudioPlayer {
   constructor(
     readonly id: string,
     private readonly element: MediaElement,
-    private readonly assets: AssetBundle,
+    assets: AssetBundle,
     /** Offline copies of network tracks; none where the platform cannot keep them. */
-    private readonly copies: TrackCopies | undefined,
+    copies: TrackCopies | undefined,
     clock: Clock,
     private readonly unregister: (player: PlayerCore) => void,
   ) {
+    this.loading = new TrackLoading(element, assets, copies, clock);
     this.noData = new NoDataWatch(clock, NO_DATA_LIMIT_MS);
     this.stopListening = element.listen((event) => this.hear(event));
   }
@@ -154,7 +135,7 @@ export class PlayerCore implements AudioPlayer {
     if (this.playlist.length === 0) return;
     this.setPlayWhenReady(true);
     // The load under way plays its track once it has loaded.
-    if (this.pending) return;
+    if (this.loading.busy) return;
     const current = this.current.getState();
     if (current === undefined) {
       await this.change(Math.max(0, this.index), 'clear');
@@ -181,7 +162,7 @@ export class PlayerCore implements AudioPlayer {
     if (!this.holdsCurrent) {
       // After a failed load the track shown is not in the element: the next play loads it at
       // the position sought. While another track loads, the shown one is on its way out.
-      if (!this.pending) this.position.setState({ ms: target, rate: 0 }, true);
+      if (!this.loading.busy) this.position.setState({ ms: target, rate: 0 }, true);
       return;
     }
     this.element.seek(target);
@@ -218,11 +199,10 @@ export class PlayerCore implements AudioPlayer {
 
   /** Ends playback and leaves no track current (the media notification's stop); a later play starts the playlist again. */
   stop(): void {
-    this.supersedeLoad();
     this.playWhenReady = false;
     this.noData.stop();
     this.element.pause();
-    this.unloadElement();
+    this.loading.unload();
     this.index = -1;
     this.state = 'idle';
     this.current.setState(undefined, true);
@@ -242,7 +222,7 @@ export class PlayerCore implements AudioPlayer {
 
   /** Whether the element holds the sound of `current` (not while loading, after a failed load, nor after the track broke off). */
   private get holdsCurrent(): boolean {
-    return this.pending === undefined && this.state !== 'idle';
+    return !this.loading.busy && this.state !== 'idle';
   }
 
   private setPlayWhenReady(wanted: boolean): void {
@@ -271,7 +251,7 @@ export class PlayerCore implements AudioPlayer {
    * A track that cannot be loaded leaves the track shown before it current (`keepShown`, a
    * change that either happens or leaves things as they were), or no track (`clear`).
    */
-  private async change(index: number, onFailure: PendingLoad['onFailure'], startAtMs = 0): Promise<void> {
+  private async change(index: number, onFailure: OnFailure, startAtMs = 0): Promise<void> {
     if (!(await this.load(index, onFailure, startAtMs))) return;
     if (this.playWhenReady) await this.startElement();
     else this.publishPaused();
@@ -297,91 +277,47 @@ export class PlayerCore implements AudioPlayer {
    * Loads the track at `index` and then publishes it as current, with its length and position,
    * in one step; true when it is loaded, false when a newer load or a stop took its place.
    */
-  private load(index: number, onFailure: PendingLoad['onFailure'], startAtMs: number): Promise<boolean> {
-    this.supersedeLoad();
+  private load(index: number, onFailure: OnFailure, startAtMs: number): Promise<boolean> {
     const audio = this.playlist[index];
     this.index = index;
     this.state = 'buffering';
     return new Promise<boolean>((settle, fail) => {
-      const load: PendingLoad = { index, audio, startAtMs, onFailure, sourceGiven: false, keepCopy: false, settle, fail };
-      this.pending = load;
+      this.loading.start(audio, {
+        loaded: () => {
+          this.publishLoaded(index, startAtMs);
+          settle(true);
+        },
+        failed: (error) => {
+          this.publishFailedLoad(onFailure);
+          fail(error);
+        },
+        superseded: () => settle(false),
+      });
       this.publishBuffering();
-      void this.giveSource(load);
     });
   }
 
-  /** Gives the element the track's kept copy, or else its address; a slow server that still sends data is waited for. */
-  private async giveSource(load: PendingLoad): Promise<void> {
-    const { audio } = load;
-    const copies = audio.kind === 'network' && audio.cached ? this.copies : undefined;
-    const copy = copies && (await copies.copyOf(audio.location));
-    if (this.pending !== load) {
-      copy?.release();
-      return;
-    }
-    load.keepCopy = copies !== undefined && !copy;
-    load.sourceGiven = true;
-    this.noData.start(() => {
-      // The element would go on waiting for the server; it lets the request go.
-      this.unloadElement();
-      this.failLoad(load, new AudioLoadError(audio.location, `no data for ${NO_DATA_LIMIT_MS / 1000} s`, true));
-    });
-    this.element.load(copy?.url ?? (audio.kind === 'asset' ? this.assets.urlOf(audio.location) : audio.location));
-    this.copy?.release();
-    this.copy = copy;
-    this.element.setRate(this.playSpeed.getState());
-  }
-
-  private finishLoad(load: PendingLoad): void {
-    this.pending = undefined;
-    this.noData.stop();
+  private publishLoaded(index: number, startAtMs: number): void {
     this.state = 'ready';
-    if (load.startAtMs > 0) this.element.seek(load.startAtMs);
+    if (startAtMs > 0) this.element.seek(startAtMs);
     // A loaded track that does not play yet is paused, not stopped.
     if (this.playerState.getState() === 'PlayerState.stop') this.playerState.setState('PlayerState.pause', true);
-    this.position.setState({ ms: load.startAtMs, rate: 0 }, true);
-    this.current.setState({ audio: load.audio, duration: this.element.durationMs, index: load.index, playlist: this.playlist }, true);
-    // A track that loads from the network is kept for offline use once it is known to be a sound.
-    if (load.keepCopy) this.copies?.keep(load.audio.location);
+    this.position.setState({ ms: startAtMs, rate: 0 }, true);
+    this.current.setState({ audio: this.playlist[index], duration: this.element.durationMs, index, playlist: this.playlist }, true);
     this.publishBuffering();
-    load.settle(true);
   }
 
-  private failLoad(load: PendingLoad, error: AudioLoadError): void {
-    this.pending = undefined;
-    this.noData.stop();
+  private publishFailedLoad(onFailure: OnFailure): void {
     this.state = 'idle';
     this.playWhenReady = false;
-    if (load.onFailure === 'clear') this.current.setState(undefined, true);
+    if (onFailure === 'clear') this.current.setState(undefined, true);
     this.isPlaying.setState(false, true);
     this.playerState.setState(this.current.getState() === undefined ? 'PlayerState.stop' : 'PlayerState.pause', true);
     this.publishBuffering();
-    load.fail(error);
-  }
-
-  /** A newer load or a stop takes the place of the load under way, which then neither publishes nor fails. */
-  private supersedeLoad(): void {
-    const load = this.pending;
-    if (!load) return;
-    this.pending = undefined;
-    this.noData.stop();
-    load.settle(false);
-  }
-
-  /** Leaves the element without a source, letting go of the kept copy it played. */
-  private unloadElement(): void {
-    this.element.unload();
-    this.copy?.release();
-    this.copy = undefined;
   }
 
   private hear(event: MediaElementEvent): void {
-    const load = this.pending;
-    if (load?.sourceGiven) {
-      if (event.type === 'loaded') return this.finishLoad(load);
-      if (event.type === 'failed') return this.failLoad(load, new AudioLoadError(load.audio.location, event.failure.reason, event.failure.network));
-      if (event.type === 'progress') return this.noData.dataArrived();
-    }
+    if (this.loading.hear(event)) return;
     switch (event.type) {
       case 'play':
         // A pause asked for right after the start has already paused the element again.
@@ -404,7 +340,7 @@ export class PlayerCore implements AudioPlayer {
         this.watchForData();
         this.publishBuffering();
         // The pause of a track change, or of a track ending into the next one, is not a pause of playback.
-        if (this.playWhenReady && (this.pending || this.endsIntoNext())) return;
+        if (this.playWhenReady && (this.loading.busy || this.endsIntoNext())) return;
         this.publishPaused();
         return;
       case 'seeked':
@@ -435,7 +371,6 @@ export class PlayerCore implements AudioPlayer {
 
   /** Counts the silence of a loaded track that should play and waits for data; nothing else is counted. */
   private watchForData(): void {
-    if (this.pending) return;
     if (!this.waitsForData()) this.noData.stop();
     else if (!this.noData.running) {
       // The element would go on retrying for a long while; it lets the request go.
@@ -449,7 +384,7 @@ export class PlayerCore implements AudioPlayer {
 
   /** True while a track loads, or while a loaded one that should play waits for data. */
   private publishBuffering(): void {
-    this.isBuffering.setState(this.pending !== undefined || this.waitsForData(), true);
+    this.isBuffering.setState(this.loading.busy || this.waitsForData(), true);
   }
 
   /**
@@ -465,7 +400,7 @@ export class PlayerCore implements AudioPlayer {
     this.state = 'idle';
     this.noData.stop();
     this.element.pause();
-    if (request === 'letGo') this.unloadElement();
+    if (request === 'letGo') this.loading.unload();
     this.position.setState({ ms: stoppedAt, rate: 0 }, true);
     this.publishPaused();
     this.publishBuffering();
