@@ -70,7 +70,7 @@ test.describe('a network stream cut off while it plays (each retry cut again)', 
     await expect(ui.play).toBeVisible();
     await expect(ui.ring).toHaveAttribute('data-ring', 'full');
     await expect(ui.title).toHaveText('Rain');
-    await expect(ui.elapsed).toHaveText(`00:0${Math.trunc(stoppedAt)}`);
+    await expect(ui.elapsed).toHaveText(`00:${String(Math.trunc(stoppedAt)).padStart(2, '0')}`);
 
     server.mend();
     await page.clock.resume();
