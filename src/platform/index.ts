@@ -52,7 +52,7 @@ export {
   type PlaybackPosition,
   type PlayerState,
 } from './audio-engine/types';
-export { createFakeAudioEngine, type FakeAudioEngine, type FakeAudioPlayer } from './audio-engine/fake';
+export { createFakeAudioEngine, FakeAudioPlayer, type FakeAudioEngine } from './audio-engine/fake';
 export { TemporaryDirectoryError, type TemporaryFiles } from './temporary-files/types';
 export { createFakeTemporaryFiles, type FakeTemporaryFiles } from './temporary-files/fake';
 export {
