@@ -4,29 +4,57 @@
 // the address as the page wrote it, and keeps the page's history moves out of the
 // app's session history (a frame's entries would be the app's own). The build puts its text
 // into the page as it is and allows it by its hash, so it imports nothing and runs alone.
+//
+// It runs before anything of the page and takes itself out of the document, so the token of the
+// load is known to it alone: the page's scripts cannot speak for it. It tells the app whether a
+// person tapped: a link counts when its click is the browser's own (a tap, or Enter on a focused
+// link; a script's `click()` is not), a window or a form when the page holds the activation of an
+// input that no other navigation has used yet. The app checks its own activation as well, which
+// a tap in the frame gives it and a script cannot.
 (() => {
   const script = /** @type {HTMLScriptElement} */ (document.currentScript);
-  const token = script.dataset.token ?? '';
-  const pageAddress = script.dataset.page ?? '';
+  const { token = '', page: pageAddress = '', refresh, refreshDelay } = script.dataset;
+  script.remove();
   const app = window.parent;
   // Kept before the page's own scripts run, which could replace them.
+  const apply = Reflect.apply;
+  const post = app.postMessage;
   const preventDefault = Event.prototype.preventDefault;
   const replaceState = History.prototype.replaceState;
   const replaceLocation = (/** @type {string} */ url) => location.replace(url);
+  const activation = navigator.userActivation;
+  const isActive = /** @type {() => boolean} */ (Object.getOwnPropertyDescriptor(UserActivation.prototype, 'isActive')?.get);
+
+  /** Counts the person's inputs, so that one input lets one window or form through. */
+  let inputs = 0;
+  let inputsUsed = 0;
+  const countInput = (/** @type {Event} */ event) => {
+    if (event.isTrusted) inputs += 1;
+  };
+  window.addEventListener('pointerdown', countInput, { capture: true });
+  window.addEventListener('keydown', countInput, { capture: true });
+  /** Whether the page holds an activation of an input not used for a navigation before. */
+  const takeActivation = () => {
+    if (!apply(isActive, activation, []) || inputs === inputsUsed) return false;
+    inputsUsed = inputs;
+    return true;
+  };
+
+  /** @param {{ text: string, destination: string | null, tapped: boolean }} navigation */
+  const report = ({ text, destination, tapped }) => apply(post, app, [{ type: 'web-view-navigation', token, text, destination, tapped }, '*']);
 
   const withoutFragment = (/** @type {string} */ url) => url.split('#')[0];
   const isAbsolute = (/** @type {string} */ address) => /^[a-z][a-z\d+.-]*:/i.test(address);
   const resolved = (/** @type {string} */ written) => (URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null);
 
   /** Tells the app of a navigation to the address as the page wrote it. */
-  const postNavigation = (/** @type {string} */ written) => {
+  const postNavigation = (/** @type {string} */ written, /** @type {boolean} */ tapped) => {
     const destination = resolved(written);
-    app.postMessage({ type: 'web-view-navigation', token, text: isAbsolute(written) ? written : (destination ?? written), destination }, '*');
+    report({ text: isAbsolute(written) ? written : (destination ?? written), destination, tapped });
   };
 
   // The page's refresh tag, which the app took out of it, forwards to its address after its delay.
-  const refresh = script.dataset.refresh;
-  if (refresh !== undefined) setTimeout(() => postNavigation(refresh), Number(script.dataset.refreshDelay ?? 0) * 1000);
+  if (refresh !== undefined) setTimeout(() => postNavigation(refresh, false), Number(refreshDelay ?? 0) * 1000);
 
   // A new entry becomes a replacement and a move through history does nothing.
   const ignore = () => undefined;
@@ -47,7 +75,7 @@
   Object.defineProperty(window, 'open', {
     value: function open(/** @type {string | URL | undefined} */ url) {
       const written = String(url ?? '').trim();
-      if (written !== '' && navigator.userActivation.isActive) postNavigation(written);
+      if (written !== '' && takeActivation()) postNavigation(written, true);
       return null;
     },
   });
@@ -70,7 +98,7 @@
         replaceLocation(`about:srcdoc#${destination.split('#').slice(1).join('#')}`);
         return;
       }
-      postNavigation(written);
+      postNavigation(written, event.isTrusted);
     },
     { capture: true },
   );
@@ -92,6 +120,6 @@
     const action = resolved(written);
     const destination = method === 'get' && action !== null ? withQuery(action) : null;
     const text = isAbsolute(written) ? (method === 'get' ? withQuery(written) : written) : (destination ?? action ?? written);
-    app.postMessage({ type: 'web-view-navigation', token, text, destination }, '*');
+    report({ text, destination, tapped: takeActivation() });
   });
 })();
