@@ -3,7 +3,7 @@ import { whenNetworkReturns, type LoadFailure, type NavigationRequest, type WebV
 import {
   FailurePanel,
   ScreenFrame,
-  diagnosticPrint,
+  consoleLine,
   useActivityNavigator,
   useAppDefinition,
   usePlatform,
@@ -54,7 +54,7 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
   const onNavigationRequest = (request: NavigationRequest, view: WebView) => {
     const decision = linkDecision(request, definition, assets.urlOf(''));
     const refuse = (reason: string) => {
-      diagnosticPrint(`Web view: not followed (${reason}): ${request.text ?? 'an address of its own'}`);
+      consoleLine(`Web view: not followed (${reason}): ${request.text ?? 'an address it did not name'}`);
       view.restore();
     };
     const tapped = (act: () => void) => (request.byTap ? act() : refuse('no tap on the page'));

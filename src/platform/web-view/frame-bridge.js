@@ -40,17 +40,18 @@
     return true;
   };
 
-  /** @param {{ text: string, destination: string | null, tapped: boolean }} navigation */
-  const report = ({ text, destination, tapped }) => apply(post, app, [{ type: 'web-view-navigation', token, text, destination, tapped }, '*']);
+  /** @param {{ text: string, destination: string | null, tapped: boolean, download?: boolean }} navigation */
+  const report = ({ text, destination, tapped, download = false }) =>
+    apply(post, app, [{ type: 'web-view-navigation', token, text, destination, tapped, download }, '*']);
 
   const withoutFragment = (/** @type {string} */ url) => url.split('#')[0];
   const isAbsolute = (/** @type {string} */ address) => /^[a-z][a-z\d+.-]*:/i.test(address);
   const resolved = (/** @type {string} */ written) => (URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null);
 
   /** Tells the app of a navigation to the address as the page wrote it. */
-  const postNavigation = (/** @type {string} */ written, /** @type {boolean} */ tapped) => {
+  const postNavigation = (/** @type {string} */ written, /** @type {boolean} */ tapped, download = false) => {
     const destination = resolved(written);
-    report({ text: isAbsolute(written) ? written : (destination ?? written), destination, tapped });
+    report({ text: isAbsolute(written) ? written : (destination ?? written), destination, tapped, download });
   };
 
   // The page's refresh tag, which the app took out of it, forwards to its address after its delay.
@@ -62,7 +63,7 @@
     pushState: {
       /** @this {History} @param {unknown} data @param {string} unused @param {string | URL | null} [url] */
       value: function pushState(data, unused, url) {
-        replaceState.call(this, data, unused, url);
+        apply(replaceState, this, [data, unused, url]);
       },
     },
     back: { value: ignore },
@@ -85,11 +86,11 @@
     (event) => {
       const target = event.target;
       const link = target instanceof Element ? target.closest('a[href], area[href]') : null;
-      if (event.defaultPrevented || !link || link.hasAttribute('download')) return;
+      if (event.defaultPrevented || !link) return;
       const written = (link.getAttribute('href') ?? '').trim();
       // Script addresses are the page's own business (and its policy refuses them).
       if (/^javascript:/i.test(written)) return;
-      preventDefault.call(event);
+      apply(preventDefault, event, []);
       // The second click of a double tap (the browser counts it in `detail`) follows the link no second time.
       if (event.detail > 1) return;
       const destination = resolved(written);
@@ -98,7 +99,8 @@
         replaceLocation(`about:srcdoc#${destination.split('#').slice(1).join('#')}`);
         return;
       }
-      postNavigation(written, event.isTrusted);
+      // A download link's file is saved by the app, as the sandbox refuses downloads.
+      postNavigation(written, event.isTrusted, link.hasAttribute('download'));
     },
     { capture: true },
   );
@@ -113,7 +115,7 @@
     const method = submitter?.hasAttribute('formmethod') ? submitter.formMethod : form.method;
     const written = ((submitter?.hasAttribute('formaction') ? submitter.getAttribute('formaction') : form.getAttribute('action')) ?? '').trim() || pageAddress;
     if (method === 'dialog' || /^javascript:/i.test(written)) return;
-    preventDefault.call(event);
+    apply(preventDefault, event, []);
     const fields = [...new FormData(form, submitter)].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
     const query = new URLSearchParams(fields).toString();
     const withQuery = (/** @type {string} */ address) => `${address.split(/[?#]/)[0]}${query ? `?${query}` : ''}`;

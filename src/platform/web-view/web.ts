@@ -1,6 +1,7 @@
 import type { AssetBundle } from '../asset-bundle/types';
 import { fetchPage } from './fetch-page';
 import { pageDocument } from './page-document';
+import { withInlineFonts } from './page-fonts';
 import type { WebView, WebViewOptions, WebViews } from './types';
 
 /**
@@ -183,8 +184,9 @@ function attachFrame(container: HTMLElement, options: WebViewOptions, assets: As
     const attempt = (loads += 1);
     const page = await fetchPage(url);
     if (detached || attempt !== loads) return;
-    if ('failure' in page) options.onLoadFailure(page.failure, view);
-    else show(url, page.html);
+    if ('failure' in page) return options.onLoadFailure(page.failure, view);
+    const html = await withInlineFonts(page.html, url);
+    if (!detached && attempt === loads) show(url, html);
   };
 
   // Only the shown page's window, with the token of its load, speaks for the page; a tap counts
