@@ -116,6 +116,13 @@ test.describe('custom page links', () => {
     expect(await stackRoutes(page)).toEqual(AT_PAGE);
   });
 
+  test('Enter on a focused internal link opens its activity, as a tap does', async ({ page }) => {
+    await pageView(page).getByRole('link', { name: 'lower-case scheme' }).focus();
+    await page.keyboard.press('Enter');
+    await expectTopRoute(page, ROUTES.about);
+    expect(await stackRoutes(page)).toEqual([...AT_PAGE, ROUTES.about]);
+  });
+
   // A sandboxed frame refuses downloads, so the link did nothing.
   test('a download link saves the file of the app; the view stays on the page', async ({ page }) => {
     const [download] = await Promise.all([page.waitForEvent('download'), pageView(page).getByRole('link', { name: 'download a sound' }).click()]);

@@ -22,8 +22,9 @@
   const preventDefault = Event.prototype.preventDefault;
   const replaceState = History.prototype.replaceState;
   const replaceLocation = (/** @type {string} */ url) => location.replace(url);
-  const activation = navigator.userActivation;
-  const isActive = /** @type {() => boolean} */ (Object.getOwnPropertyDescriptor(UserActivation.prototype, 'isActive')?.get);
+  // A browser without the activation API is left with the count of inputs below.
+  const activation = typeof UserActivation === 'function' ? navigator.userActivation : undefined;
+  const isActive = activation && Object.getOwnPropertyDescriptor(UserActivation.prototype, 'isActive')?.get;
 
   /** Counts the person's inputs, so that one input lets one window or form through. */
   let inputs = 0;
@@ -35,7 +36,7 @@
   window.addEventListener('keydown', countInput, { capture: true });
   /** Whether the page holds an activation of an input not used for a navigation before. */
   const takeActivation = () => {
-    if (!apply(isActive, activation, []) || inputs === inputsUsed) return false;
+    if ((isActive && !apply(isActive, activation, [])) || inputs === inputsUsed) return false;
     inputsUsed = inputs;
     return true;
   };

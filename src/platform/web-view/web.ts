@@ -116,6 +116,9 @@ function nextLoad(frame: HTMLIFrameElement, ms: number): Promise<void> {
   });
 }
 
+/** Whether the app's window holds a transient activation; a browser without the API leaves the word to the bridge. */
+const appActivated = () => !('userActivation' in navigator) || navigator.userActivation.isActive;
+
 /** Saves the file at `url` (of the app's own origin) as a download of the app's window. */
 function saveFile(url: string): void {
   const link = document.createElement('a');
@@ -196,7 +199,7 @@ function attachFrame(container: HTMLElement, options: WebViewOptions, assets: As
     if (!shown || event.source !== shown.frame.contentWindow || !isBridgeNavigation(event.data) || event.data.token !== shown.token) return;
     const { text, destination, tapped, download } = event.data;
     selfNavigations = 0;
-    options.onNavigationRequest({ text, destination: destination ?? undefined, byTap: tapped && navigator.userActivation.isActive, download }, view);
+    options.onNavigationRequest({ text, destination: destination ?? undefined, byTap: tapped && appActivated(), download }, view);
   };
   window.addEventListener('message', onMessage);
 
