@@ -61,7 +61,7 @@ function frameHistoryEntries(): number | undefined {
 let blockedFrameLoad: { readonly url: string; readonly at: number } | undefined;
 /** How long a blocked load is taken as the cause of the frame's next load. */
 const BLOCKED_LOAD_WINDOW_MS = 3000;
-/** How many navigations in a row a page may make by itself, none of them tapped, before the view stops showing it. */
+/** How many navigations in a row a page may make by itself, with no link of it reported between, before the view stops showing it. */
 const SELF_NAVIGATIONS_SHOWN = 3;
 /** How long the view waits for its step back over a frame's entry to bring the page back. */
 const STEP_BACK_WAIT_MS = 2000;
