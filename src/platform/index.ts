@@ -64,7 +64,7 @@ export {
 export { createFakeRingtoneService, type FakeRingtoneService } from './ringtone-service/fake';
 export type { FileSharing, ShareOutcome, SharedFile } from './file-sharing/types';
 export { createFakeFileSharing, type FakeFileSharing } from './file-sharing/fake';
-export type { LoadFailure, NavigationDecision, NavigationRequest, WebView, WebViewOptions, WebViews } from './web-view/types';
+export type { LoadFailure, NavigationRequest, WebView, WebViewOptions, WebViews } from './web-view/types';
 export { createFakeWebViews, type FakeWebView, type FakeWebViews } from './web-view/fake';
 export type { AppUpdates } from './app-updates/types';
 export { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
