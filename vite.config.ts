@@ -42,6 +42,8 @@ const problemsConfig = (error: AppDefinitionFileError): ViteUserConfig => ({
   ...common,
   publicDir: error.source.publicDir,
   plugins: [appBuild.definitionProblemsPlugin(error), appBuild.watchAppFiles(error.source)],
+  // The page of problems loads no code of the app, so there are no dependencies to look for.
+  optimizeDeps: { noDiscovery: true },
 });
 
 const appConfig = (app: LoadedApp): ViteUserConfig => ({

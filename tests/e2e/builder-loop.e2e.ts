@@ -1,13 +1,14 @@
-// A builder's loop: `npm run dev -- --app FOLDER` serves the app, a fault in its definition shows
-// in the page with the field's path, and the mended file brings the app back. The app is a copy
-// of the sample app in a temporary folder, so that the test never writes to apps/.
+// A builder's loop: a new app (what `npm run new-app` starts) served by `npm run dev -- --app
+// FOLDER`; a fault in its definition shows in the page with the field's path, and the mended file
+// brings the app back. The app lies in a temporary folder, so that the test never writes to apps/.
 import { expect, test } from '@playwright/test';
-import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expectAppRendered, prepareApp } from '../support/app';
-import { startDevServer, type DevServer } from '../support/dev-server';
-import { card } from '../support/sample';
+import { ABOUT_CARD_PICTURE } from '../../scripts/app-definition/minimal-definition';
+import { createApp } from '../../scripts/app-definition/new-app';
+import { expectAppRendered, prepareApp, topScreen } from './support/app';
+import { startDevServer, type DevServer } from './support/dev-server';
 
 const RELOAD_TIMEOUT_MS = 60_000;
 
@@ -18,9 +19,7 @@ let server: DevServer;
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   work = mkdtempSync(join(tmpdir(), 'builder-loop-'));
-  folder = join(work, 'app');
-  cpSync('apps/sample/app-definition.json', join(folder, 'app-definition.json'));
-  cpSync('apps/sample/public', join(folder, 'public'), { recursive: true });
+  folder = createApp(work, 'my-sounds');
   server = await startDevServer(folder, join(work, 'vite-cache'));
 });
 
@@ -35,11 +34,12 @@ test('a definition broken while the app is served shows its problem in the page,
   const definition = readFileSync(definitionFile, 'utf8');
   const problems = page.getByRole('list', { name: 'Problems' });
   const notValid = page.getByRole('heading', { name: 'The app definition is not valid' });
-  const appShown = () => expect(card(page, 'Chimes')).toBeVisible({ timeout: RELOAD_TIMEOUT_MS });
+  const aboutCard = topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('button').filter({ hasText: 'Who made this app' });
+  const appShown = () => expect(aboutCard).toBeVisible({ timeout: RELOAD_TIMEOUT_MS });
 
   await prepareApp(page);
   await page.goto(server.url);
-  await expectAppRendered(page, 'Sample Sounds');
+  await expectAppRendered(page, 'My Sounds');
   await appShown();
 
   const broken = JSON.parse(definition);
@@ -53,9 +53,11 @@ test('a definition broken while the app is served shows its problem in the page,
   await expect(notValid).toHaveCount(0);
 
   // An asset taken away is a problem too, named by the field that needs it; put back, the app returns.
-  const picture = join(folder, 'public', broken.activities[1].cardStyles[broken.activities[0].activity.route].backgroundImage);
+  const picture = join(folder, 'public', ABOUT_CARD_PICTURE);
   renameSync(picture, `${picture}.away`);
-  await expect(problems.getByRole('listitem')).toHaveText([/^activities\[1\]\.cardStyles\["\/dashboard_\w+"\]\.backgroundImage: no file ".+\.jpg" in the asset bundle/], { timeout: RELOAD_TIMEOUT_MS });
+  await expect(problems.getByRole('listitem')).toHaveText([`activities[1].cardStyles["/dashboard"].backgroundImage: no file "${ABOUT_CARD_PICTURE}" in the asset bundle (${folder}/public/)`], {
+    timeout: RELOAD_TIMEOUT_MS,
+  });
   renameSync(`${picture}.away`, picture);
   await appShown();
 });
