@@ -7,6 +7,8 @@ export const NEW_APP_CARD_COLOR = '#cfe0f1';
 /** The picture of the About card, the one asset key of the minimal definition. */
 export const ABOUT_CARD_PICTURE = 'pictures/about-card.png';
 
+const newIds = () => ({ appUuid: randomUUID(), signingKey: randomBytes(4).toString('hex') });
+
 /** "my-sounds" → "My Sounds". */
 const titleOf = (name: string) => name.split('-').filter(Boolean).map((word) => word[0].toUpperCase() + word.slice(1)).join(' ');
 
@@ -27,10 +29,11 @@ const quietActivity = {
 /**
  * The smallest useful definition of an app named `name` (a folder name under apps/): a dashboard
  * with one card that opens an About page. Its one picture and the app's icons are the files that
- * `npm run new-app` writes beside it. Service settings point at reserved host names and the
- * builder service is off, so that the app sends nothing anywhere until its builder says where.
+ * `npm run new-app` writes beside it. Service settings point at reserved host names, so that the
+ * app reaches no service until its builder names one. `ids` are the app's id at the builder
+ * service and its signing key: new ones unless given (the builder's guide shows fixed ones).
  */
-export function minimalDefinition(name: string): Record<string, unknown> {
+export function minimalDefinition(name: string, ids: { appUuid: string; signingKey: string } = newIds()): Record<string, unknown> {
   const title = titleOf(name);
   const storeAppId = `com.example.${name.replace(/-/g, '')}`;
   return {
@@ -94,9 +97,8 @@ export function minimalDefinition(name: string): Record<string, unknown> {
     initialRoute: '/dashboard',
     builderService: {
       baseUrl: 'https://builder-service.example',
-      appUuid: randomUUID(),
-      signingKey: randomBytes(4).toString('hex'),
-      enabled: false,
+      ...ids,
+      enabled: true,
     },
     rateApp: { enabled: false, minDays: 5, remindDays: 5, storeAppId, message: `Do you like ${title}? Rate it in the store.` },
     crashReport: { crashUserId: '', dsn: 'https://public-key@crash-reports.invalid/1' },
