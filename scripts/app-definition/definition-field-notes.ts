@@ -44,7 +44,7 @@ export const FIELD_NOTES: Readonly<Record<string, Readonly<Record<string, string
     showBanner: 'Whether the screen has a banner ad slot at its foot (filled only when `bannerPlacements` allows it and the app has banner units).',
     bannerPlacements: 'The banner placements the screen allows: `"adMobBanner"` lets every banner unit serve it; other texts are kept and ignored.',
     interstitialPlacements: 'The interstitial placements that may come before the screen opens: `"adMobInterstitial"` lets an interstitial hold the opening (at most one per `interstitialIntervalMs`); other texts are kept and ignored.',
-    permissions: 'Device permissions the screen needs: opening it first asks for them when one of them is denied (and then does not open).',
+    permissions: 'Device permissions the screen needs: an opening first asks for them when one of them is denied, and then opens the screen without an interstitial.',
   },
   Dashboard: {
     kind: 'A home screen of picture cards.',
