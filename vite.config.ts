@@ -42,8 +42,10 @@ const problemsConfig = (error: AppDefinitionFileError): ViteUserConfig => ({
   ...common,
   publicDir: error.source.publicDir,
   plugins: [appBuild.definitionProblemsPlugin(error), appBuild.watchAppFiles(error.source)],
-  // The page of problems loads no code of the app, so there are no dependencies to look for.
+  // The page of problems loads no code of the app, so there are no dependencies to look for; a
+  // cache of its own keeps the app's pre-bundled dependencies for when the file is mended.
   optimizeDeps: { noDiscovery: true },
+  cacheDir: `${common.cacheDir ?? 'node_modules/.vite'}/definition-problems`,
 });
 
 const appConfig = (app: LoadedApp): ViteUserConfig => ({

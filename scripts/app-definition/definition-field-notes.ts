@@ -156,7 +156,6 @@ export const FIELD_NOTES: Readonly<Record<string, Readonly<Record<string, string
     headerTitle: 'The header\'s title.',
     headerSubtitle: 'The header\'s second line.',
   },
-  DrawerItem: {},
   DrawerActivityItem: {
     kind: 'A line that opens an activity in the drawer\'s place (its icon and title).',
     route: 'The route of the activity it opens.',

@@ -39,8 +39,9 @@ test('a definition broken while the app is served shows its problem in the page,
 
   await prepareApp(page);
   await page.goto(server.url);
-  await expectAppRendered(page, 'My Sounds');
+  // The dev server compiles the app's modules on the first visit, which takes a while on a busy machine.
   await appShown();
+  await expectAppRendered(page, 'My Sounds');
 
   const broken = JSON.parse(definition);
   broken.activities[1].activity.title = 7;
