@@ -114,6 +114,8 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
           px: 1.5,
           height: height - 16,
           border: 0,
+          // No focus ring: the caret shows where the typing goes, and the bar draws no border line.
+          outline: 'none',
           borderRadius: '4px',
           font: 'inherit',
           fontSize: theme.typography.body1.fontSize,
