@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, topScreen } from './support/app';
 
-type Closing = 'Escape' | 'back' | 'the close arrow' | 'Escape after Enter';
+type Closing = 'Escape' | 'back' | 'the close arrow' | 'the submit button' | 'Escape after Enter';
 
 async function closeSearch(page: Page, closing: Closing) {
   const field = topScreen(page).getByRole('textbox', { name: 'Search' });
@@ -13,14 +13,16 @@ async function closeSearch(page: Page, closing: Closing) {
       await page.goBack();
       break;
     case 'the close arrow':
+    case 'the submit button':
       // Tapped once the bar stands still: a click retried on a moving bar scrolls it into view at
       // its place in the flow (the grid's top), which no tap does.
       await page.waitForFunction(() => document.getAnimations().length === 0);
-      await topScreen(page).getByRole('button', { name: 'Close search' }).click();
+      await topScreen(page).getByRole('button', { name: closing === 'the close arrow' ? 'Close search' : 'Submit search' }).click();
       break;
     case 'Escape after Enter':
       await field.press('Enter');
       await expect(field).not.toBeFocused();
+      await expect(topScreen(page).getByRole('list', { name: 'Search results' })).toBeVisible();
       await page.keyboard.press('Escape');
       break;
   }
@@ -30,7 +32,7 @@ async function closeSearch(page: Page, closing: Closing) {
 // Closing the search used to send the grid back to the top (600 → 0, 40 → 8).
 test.describe('the dashboard keeps its scroll through a search', () => {
   for (const viewport of [{ width: 390, height: 844 }, { width: 400, height: 800 }]) {
-    for (const closing of ['Escape', 'back', 'the close arrow', 'Escape after Enter'] as const) {
+    for (const closing of ['Escape', 'back', 'the close arrow', 'the submit button', 'Escape after Enter'] as const) {
       test(`at ${viewport.width}×${viewport.height}, closed by ${closing}`, async ({ page }) => {
         await page.setViewportSize(viewport);
         await openApp(page);
