@@ -38,12 +38,12 @@ function withoutCount([headers, items]: Envelope): Envelope {
 }
 
 /**
- * The SDK's offline transport over its fetch transport, which keeps a report that could not
- * be sent (no network, or a receiver the page may not read, lacking CORS headers) in the
- * browser's storage and sends it again later, and also after the next start. Under it, the
- * receiver's answers count as the SDK leaves them out: a 5xx or a 429 keeps the report too
- * (after a 429 nothing is sent before its `Retry-After`), while a 413 or another 4xx drops it
- * for good with one line logged. No report is sent more than `MAX_SENDS` times.
+ * The SDK's offline transport over its fetch transport. The SDK keeps a report whose request
+ * failed (no network, or a receiver the page may not read, lacking CORS headers) in the
+ * browser's storage and sends it again later, also after the next start, but takes any answer
+ * as final. Between the two, the receiver's answer is read: a 5xx or a 429 keeps the report as
+ * well (after a 429 nothing is sent before its `Retry-After`), while a 413 or another 4xx drops
+ * it for good with one line logged. No report is sent more than `MAX_SENDS` times.
  */
 export function makeReportTransport(options: TransportOptions): Transport {
   let notBefore = 0;
