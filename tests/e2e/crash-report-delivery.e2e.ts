@@ -65,6 +65,16 @@ test.describe('crash reports a receiver does not take at once', () => {
     expect(receiver.copiesOf('held back by a rate limit')).toHaveLength(2);
   });
 
+  test('a report kept while the receiver was down is sent at the next start', async ({ page }) => {
+    receiver = await CrashReportReceiver.start({ otherwise: { status: 503 } });
+    await reportOneError(page, 'kept until the next start');
+    receiver.answerFromNow({ status: 200 });
+    await page.reload();
+    await passTime(page, 60_000, 2000);
+    const copies = receiver.copiesOf('kept until the next start');
+    expect(copies.map((copy) => copy.reply)).toEqual([{ status: 503 }, { status: 200 }]);
+  });
+
   for (const status of [413, 400]) {
     test(`a ${status} refuses the report for good: it is logged once and never sent again`, async ({ page }) => {
       receiver = await CrashReportReceiver.start({ script: [{ status }] });

@@ -36,7 +36,7 @@ export class CrashReportReceiver {
 
   private constructor(
     private readonly script: ReceiverReply[],
-    private readonly otherwise: ReceiverReply,
+    private otherwise: ReceiverReply,
     private readonly cors: boolean,
   ) {
     this.server = createServer((request, response) => {
@@ -67,6 +67,11 @@ export class CrashReportReceiver {
   get dsn(): string {
     const { port } = this.server.address() as AddressInfo;
     return `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/4507001234567890`;
+  }
+
+  /** Answers every later envelope with `reply` once the script is done. */
+  answerFromNow(reply: ReceiverReply): void {
+    this.otherwise = reply;
   }
 
   /** The error envelopes received with the message `message`. */
