@@ -69,7 +69,10 @@ test.describe('crash reports a receiver does not take at once', () => {
     receiver = await CrashReportReceiver.start({ otherwise: { status: 503 } });
     await reportOneError(page, 'kept until the next start');
     receiver.answerFromNow({ status: 200 });
+    const before = receiver.received.length;
     await page.reload();
+    // The new page's client is running once its first envelope (the start's session) comes.
+    await expect.poll(() => receiver!.received.length).toBeGreaterThan(before);
     await passTime(page, 60_000, 2000);
     const copies = receiver.copiesOf('kept until the next start');
     expect(copies.map((copy) => copy.reply)).toEqual([{ status: 503 }, { status: 200 }]);
