@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { customPageScripts } from './custom-page-scripts.mjs';
+import { startWatchdogSource } from './preload-start-chunks.mjs';
 
 /** The web view's bridge script, whose exact text the page runs inline. */
 const FRAME_BRIDGE = new URL('../src/platform/web-view/frame-bridge.js', import.meta.url);
@@ -99,7 +100,7 @@ export function contentSecurityPolicyMeta() {
         const pages = customPageScripts(definition, config.publicDir);
         const policy = contentSecurityPolicy({
           connectOrigins: connectAddresses(definition).map(originOf),
-          inlineScripts: [readFileSync(FRAME_BRIDGE, 'utf8'), ...pages.scripts],
+          inlineScripts: [readFileSync(FRAME_BRIDGE, 'utf8'), startWatchdogSource(), ...pages.scripts],
           inlineHandlers: pages.handlers,
           loopback: process.env.CSP_ALLOW_LOOPBACK === '1',
         });

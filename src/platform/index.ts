@@ -68,4 +68,5 @@ export type { LoadFailure, NavigationRequest, WebView, WebViewOptions, WebViews 
 export { createFakeWebViews, type FakeWebView, type FakeWebViews } from './web-view/fake';
 export type { AppUpdates } from './app-updates/types';
 export { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
-export { whenNetworkReturns } from './network-return';
+export { atNextInput, whenNetworkReturns } from './network-return';
+export { CodeImportError, codeImport, reloadPage } from './code-import';
