@@ -5,7 +5,7 @@
 // failed) and keeps trying: on `online`, and every second while the browser believes itself
 // online, backing off to 30 s after a minute (a server that stops answering fires no `online`).
 // A try imports the page's script again when that failed, or else asks the page's script
-// (src/boot.ts) to try its stages again. Some browsers keep a failed module fetch for the rest of
+// (boot.ts) to try its stages again. Some browsers keep a failed module fetch for the rest of
 // the page's life; a try that fails again while the script answers a plain fetch loads the page again.
 (() => {
   const STALL_AFTER_TOUCH_MS = 5000;
