@@ -104,7 +104,7 @@ try {
   await part('The main thread while a sound plays', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       for (const cpuSlowdown of PLAYING_CPU_SLOWDOWNS) {
-        log(`main thread while a sound plays ${run}/${RUNS}, CPU ${cpuSlowdown}× slower: app, minimal player`);
+        log(`main thread while a sound plays ${run}/${RUNS}, CPU slowed down ${cpuSlowdown}×: app, minimal player`);
         if (hasPlayer) results.playingBusy.push(await playingBusyRun(browser, `${origin}/`, { app: true, cpuSlowdown }));
         results.playingBusyMinimal.push(await playingBusyRun(browser, `${origin}/bench/player.html`, { app: false, cpuSlowdown }));
       }

@@ -132,13 +132,15 @@ export function figuresTable(summary) {
   return [header, header.map(() => '---'), ...rows].map((row) => `| ${row.join(' | ')} |`).join('\n');
 }
 
+const cpuText = (slowdown) => (slowdown === 1 ? 'CPU at full speed' : `CPU ${slowdown}× slower`);
+
 /** Main-thread busy time per second while a sound plays, beside the minimal player, one row per CPU slowdown. */
 function playingBusyRows(figures) {
   const perSecond = (figure) => (figure ? `${ms(figure)} per s` : '–');
   return figures.map(({ cpuSlowdown, app, minimal }) => {
     const ratioOf = ratio(app, minimal);
     return [
-      `Main-thread busy time while a sound plays (per second), CPU ${cpuSlowdown}× slower`,
+      `Main-thread busy time while a sound plays (per second), ${cpuText(cpuSlowdown)}`,
       perSecond(app),
       perSecond(minimal),
       times(ratioOf),
