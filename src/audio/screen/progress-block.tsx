@@ -46,16 +46,11 @@ function showText(element: HTMLElement | null, text: string): void {
 const elapsedText = (ms: number) => formatPlaybackTime(ms);
 const leftText = (ms: number, duration: number) => `-${formatPlaybackTime(duration - ms)}`;
 
-/**
- * Elapsed time and time left, set by the progress block as the position moves, never rendered
- * for it. The row is one line high and contains its layout and paint, so that a new text lays
- * out and paints the row alone, not the screen around it.
- */
+/** Elapsed time and time left, set by the progress block as the position moves, never rendered for it. */
 function PositionTexts({ elapsed, left }: { elapsed: Ref<HTMLElement>; left: Ref<HTMLElement> }) {
-  const theme = useTheme();
-  const body2 = theme.app.textSets[0].body2;
+  const body2 = useTheme().app.textSets[0].body2;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px', fontSize: body2.fontSize, lineHeight: theme.typography.body1.lineHeight, height: '1lh', contain: 'strict' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px' }}>
       <Typography ref={elapsed} sx={body2} data-elapsed />
       <Typography ref={left} sx={body2} data-remaining />
     </Box>

@@ -46,8 +46,6 @@ export function TrackListPanel({ screen, current }: { screen: AudioScreenState; 
         transition: `clip-path ${PANEL_DURATION_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         visibility: status === 'AnimationStatus.dismissed' ? 'hidden' : 'visible',
-        // Closed, the list is not laid out or painted with every new time text.
-        contentVisibility: status === 'AnimationStatus.dismissed' ? 'hidden' : 'visible',
       }}
     >
       <List ref={list} disablePadding aria-label="Tracks" sx={{ height: '100%', overflowY: 'auto' }}>
