@@ -8,15 +8,15 @@ import { dirname, join, resolve } from 'node:path';
 import { chromiumPath } from '../chromium-path.mjs';
 import { launchBrowser, startOutsideBlock } from './browser.mjs';
 import { buildApp, buildArtworkPage, loadAppDefinition } from './build.mjs';
-import { BENCH_TIMEOUT_MS, DIST_DIR, EARLY_TAP_MS, LARGE_SOUND_BYTES, MOBILE, PHONE, RESULTS_FILE, RUNS, SETTLE, SIMULATION } from './config.mjs';
+import { BENCH_TIMEOUT_MS, DIST_DIR, EARLY_TAP_MS, LARGE_SOUND_BYTES, MOBILE, PHONE, PLAYING_CPU_SLOWDOWNS, RESULTS_FILE, RUNS, SETTLE, SIMULATION } from './config.mjs';
 import { padSound } from './large-sound.mjs';
 import { lighthouseRun } from './lighthouse-run.mjs';
-import { bareAudioPageHtml, floorPageHtml, readDashboardLayout } from './pages.mjs';
+import { floorPageHtml, minimalPlayerPageHtml, readDashboardLayout } from './pages.mjs';
 import { launchPlainBrowser } from './plain-browser.mjs';
 import { playingBusyRun } from './playing-busy.mjs';
 import { installProbes, setSimulation } from './probes.mjs';
 import { NO_AUDIO_PLAYER, compositionOf, compositionTable, figuresTable, summarize } from './report.mjs';
-import { artworkRun, bareAudioRun, coldStart, earlyTapRun, playerRun, warmStartRun } from './runs.mjs';
+import { artworkRun, coldStart, earlyTapRun, minimalPlayerRun, playerRun, warmStartRun } from './runs.mjs';
 import { badNetworkPlayerRun, badNetworkStartRun } from './bad-network.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -39,7 +39,7 @@ const firstSoundPath = `/${audioPlayer.playlist.tracks[0].path}`;
 const temp = await mkdtemp(join(tmpdir(), 'app-bench-'));
 await writeFile(join(temp, 'large.mp3'), padSound(new Uint8Array(await readFile(join(dist, firstSoundPath))), LARGE_SOUND_BYTES));
 await buildArtworkPage(join(dist, 'bench', 'artwork'));
-await writeFile(join(dist, 'bench', 'audio.html'), bareAudioPageHtml(firstSoundPath));
+await writeFile(join(dist, 'bench', 'player.html'), minimalPlayerPageHtml(firstSoundPath));
 
 const block = await startOutsideBlock();
 const server = await startStaticServer(dist, { '/bench/tmp/': temp });
@@ -48,7 +48,7 @@ const plainBrowser = await launchPlainBrowser(block.port);
 const origin = server.origin;
 log(`serving ${DIST_DIR}/ at ${origin}/ (gzip -9 for text files; byte ranges for the rest)`);
 
-const results = { app: [], floor: [], player: [], earlyTap: [], warmStart: [], bareAudio: [], artwork: [], artworkLoadedInWorker: [], playingBusy: [], playingBusyBare: [], badNetworkStart: [], badNetworkPlayer: [] };
+const results = { app: [], floor: [], player: [], earlyTap: [], warmStart: [], minimalPlayer: [], artwork: [], artworkLoadedInWorker: [], playingBusy: [], playingBusyMinimal: [], badNetworkStart: [], badNetworkPlayer: [] };
 const failures = [];
 let layout;
 let lighthouse;
@@ -103,17 +103,19 @@ try {
       results.badNetworkPlayer.push(await badNetworkPlayerRun(browser, dist));
     }
   });
-  await part('The bare audio page', async () => {
+  await part('The minimal player', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
-      log(`bare audio page ${run}/${RUNS}: tap on play`);
-      results.bareAudio.push(await bareAudioRun(browser, `${origin}/bench/audio.html`));
+      log(`minimal player ${run}/${RUNS}: tap on play`);
+      results.minimalPlayer.push(await minimalPlayerRun(browser, `${origin}/bench/player.html`));
     }
   });
   await part('The main thread while a sound plays', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
-      log(`main thread while a sound plays ${run}/${RUNS}: app, bare audio page`);
-      if (hasPlayer) results.playingBusy.push(await playingBusyRun(browser, `${origin}/`, { app: true }));
-      results.playingBusyBare.push(await playingBusyRun(browser, `${origin}/bench/audio.html`, { app: false }));
+      for (const cpuSlowdown of PLAYING_CPU_SLOWDOWNS) {
+        log(`main thread while a sound plays ${run}/${RUNS}, CPU slowed down ${cpuSlowdown}×: app, minimal player`);
+        if (hasPlayer) results.playingBusy.push(await playingBusyRun(browser, `${origin}/`, { app: true, cpuSlowdown }));
+        results.playingBusyMinimal.push(await playingBusyRun(browser, `${origin}/bench/player.html`, { app: false, cpuSlowdown }));
+      }
     }
   });
   await part('The artwork reading', async () => {

@@ -89,13 +89,14 @@ export const isLoopback = (url) => {
 
 /**
  * A fresh context and page shaped like a phone, with the cache off, the probes installed and,
- * unless `throttleNetwork` is false, the mobile network; the CPU is always slowed down.
+ * unless `throttleNetwork` is false, the mobile network; the CPU is slowed down by `cpuSlowdown`
+ * (the mobile conditions' by default).
  * Requests for the loopback crash-report and builder addresses are answered; every other
  * request past loopback is aborted (and listed in `blocked`). `routeOutside: false` leaves the
  * routes out — Playwright then pauses no request — for the bench's own pages, which ask for
  * nothing past loopback; the browser's block still stops anything that would.
  */
-export async function openPhonePage(browser, { initScripts = [], throttleNetwork = true, routeOutside = true } = {}) {
+export async function openPhonePage(browser, { initScripts = [], throttleNetwork = true, routeOutside = true, cpuSlowdown = MOBILE.cpuSlowdown } = {}) {
   const context = await browser.newContext({ ...PHONE });
   const blocked = [];
   if (routeOutside) {
@@ -122,7 +123,7 @@ export async function openPhonePage(browser, { initScripts = [], throttleNetwork
       uploadThroughput: (MOBILE.uploadKbps * 1024) / 8,
     });
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpuSlowdown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const inFlight = trackRequests(page);
   return { context, page, blocked, inFlight, close: () => context.close() };
 }

@@ -27,6 +27,9 @@ export const BENCH_TIMEOUT_MS = 15 * 60_000;
 /** When the early tap of the first card comes, in milliseconds after navigation start. */
 export const EARLY_TAP_MS = 1000;
 
+/** The CPU slowdowns under which the main thread's work while a sound plays is measured. */
+export const PLAYING_CPU_SLOWDOWNS = [1, MOBILE.cpuSlowdown];
+
 /** The size of the large sound whose artwork is read. */
 export const LARGE_SOUND_BYTES = 10 * 1024 * 1024;
 
@@ -45,6 +48,8 @@ export const GOALS = {
   firstScreenScriptKb: 120,
   /** From the network's return to a tap's effect on screen, after a failed download. */
   networkReturnMs: 1500,
+  /** The app's main-thread busy time while a sound plays, as a multiple of the minimal player's. */
+  playingBusyRatio: 1.3,
 };
 
 function positiveInteger(text, fallback) {

@@ -1,5 +1,5 @@
 // The pages the bench sets beside the app: the floor page (what the dashboard's first screen
-// shows, as static HTML with no script) and a bare audio page.
+// shows, as static HTML with no script) and a minimal player.
 
 /**
  * Runs in the app's page once the dashboard shows: where its background, app bar, title and
@@ -115,19 +115,51 @@ export function floorPageHtml(layout) {
 `;
 }
 
-/** A bare page with one `<audio>` element (loading the sound as the app's player does) and a play button. */
-export function bareAudioPageHtml(soundPath) {
+/**
+ * The least a page needs to play a sound and show it playing: one `<audio>` element (loading the
+ * sound as the app's player does), a play button, one time text set once a second and a
+ * slider's thumb moved in 1 px steps by a transform animation, which the compositor runs. The
+ * app's player is measured beside it.
+ */
+export function minimalPlayerPageHtml(soundPath) {
   return `<!doctype html>
 <html lang="en-US">
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Bare audio</title>
-    <style>button { margin: 24px; padding: 16px 32px; font: 20px sans-serif; }</style>
+    <title>Minimal player</title>
+    <style>
+      body { margin: 24px; font: 16px sans-serif; }
+      button { padding: 16px 32px; font: 20px sans-serif; }
+      .track { position: relative; width: 352px; height: 4px; margin: 24px 0; background: #ccc; }
+      .thumb { position: absolute; left: -10px; top: -8px; width: 20px; height: 20px; border-radius: 50%; background: #333; }
+    </style>
   </head>
   <body>
     <audio src="${soundPath}" preload="auto"></audio>
-    <button type="button" onclick="document.querySelector('audio').play()">Play</button>
+    <button type="button">Play</button>
+    <p class="time">00:00</p>
+    <div class="track"><div class="thumb"></div></div>
+    <script>
+      const audio = document.querySelector('audio');
+      const time = document.querySelector('.time').firstChild;
+      const thumb = document.querySelector('.thumb');
+      const width = thumb.parentElement.clientWidth;
+      const two = (value) => String(Math.floor(value)).padStart(2, '0');
+      let ticker;
+      document.querySelector('button').addEventListener('click', () => audio.play());
+      audio.addEventListener('playing', () => {
+        const from = audio.currentTime / audio.duration;
+        const pixels = Math.max(1, Math.round((1 - from) * width));
+        thumb.animate([{ transform: \`translateX(\${from * width}px)\` }, { transform: \`translateX(\${width}px)\` }], {
+          duration: ((audio.duration - audio.currentTime) * 1000) / audio.playbackRate,
+          easing: \`steps(\${pixels}, end)\`,
+          fill: 'forwards',
+        });
+        clearInterval(ticker);
+        ticker = setInterval(() => (time.data = \`\${two(audio.currentTime / 60)}:\${two(audio.currentTime % 60)}\`), 1000);
+      });
+    </script>
   </body>
 </html>
 `;

@@ -1,5 +1,5 @@
-// Main-thread busy time while a sound plays: the app's audio player beside a bare page that
-// plays the same file in one <audio> element, both on the slow CPU.
+// Main-thread busy time while a sound plays: the app's audio player beside the minimal player
+// page playing the same file, at full CPU speed and on the slow CPU.
 import { openPhonePage, waitUntilSettled } from './browser.mjs';
 import { SETTLE, SIMULATION } from './config.mjs';
 import { installProbes, setSimulation } from './probes.mjs';
@@ -9,13 +9,14 @@ export const PLAYING_WINDOW_MS = 5_000;
 const PLAYING_TIMEOUT_MS = 15_000;
 
 /**
- * Opens `url` (the app, whose first card leads to the audio player, or the bare page), taps
+ * Opens `url` (the app, whose first card leads to the audio player, or the minimal player), taps
  * Play and, while the sound plays, sums the main thread's task time (DevTools' `TaskDuration`)
- * over PLAYING_WINDOW_MS. Gives milliseconds of busy time per second.
+ * over PLAYING_WINDOW_MS with the CPU slowed down by `cpuSlowdown`. Gives milliseconds of busy
+ * time per second.
  */
-export async function playingBusyRun(browser, url, { app }) {
+export async function playingBusyRun(browser, url, { app, cpuSlowdown }) {
   const initScripts = app ? [[installProbes], [setSimulation, SIMULATION]] : [[installProbes]];
-  const { context, page, inFlight, blocked } = await openPhonePage(browser, { initScripts, throttleNetwork: false });
+  const { context, page, inFlight, blocked } = await openPhonePage(browser, { initScripts, throttleNetwork: false, cpuSlowdown });
   try {
     await page.goto(url, { waitUntil: 'load', timeout: SETTLE.maxMs });
     await waitUntilSettled(page, inFlight, SETTLE, app ? 'firstCardAt' : undefined);
@@ -41,7 +42,7 @@ export async function playingBusyRun(browser, url, { app }) {
     const elapsedS = (Date.now() - startedAt) / 1000;
     const stillPlaying = await page.evaluate(() => [...document.querySelectorAll('audio')].some((element) => !element.paused));
     if (!stillPlaying) throw new Error('The sound stopped before the measurement ended.');
-    return { busyMsPerSecond: busyMs / elapsedS, blockedRequests: blocked };
+    return { cpuSlowdown, busyMsPerSecond: busyMs / elapsedS, blockedRequests: blocked };
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 // Sums the runs up into figures, checks them against the goals and lays them out as tables.
-import { GOALS } from './config.mjs';
+import { GOALS, PLAYING_CPU_SLOWDOWNS } from './config.mjs';
 import { median } from './metrics.mjs';
 
 export const NO_AUDIO_PLAYER = 'n/a (no audio player in this build)';
@@ -14,17 +14,20 @@ export function spread(values) {
 const pick = (runs, read) => spread(runs.map(read));
 
 /** The figures of all runs: medians with their spread, bytes, goals met. */
-export function summarize({ app, floor, player, earlyTap = [], warmStart = [], bareAudio, artwork, artworkLoadedInWorker, playingBusy = [], playingBusyBare = [], badNetworkStart = [], badNetworkPlayer = [], lighthouse, hasPlayer }) {
+export function summarize({ app, floor, player, earlyTap = [], warmStart = [], minimalPlayer, artwork, artworkLoadedInWorker, playingBusy = [], playingBusyMinimal = [], badNetworkStart = [], badNetworkPlayer = [], lighthouse, hasPlayer }) {
   const bytes = (where) => Object.fromEntries(['script', 'style', 'font'].map((kind) => [kind, median(app.map((run) => run[where]?.[kind]))]));
   const summary = {
     app: coldFigures(app),
     floor: coldFigures(floor),
     bytes: { firstScreen: bytes('firstScreenBytes'), answersTaps: bytes('answersTapsBytes'), total: bytes('totalBytes') },
-    tapToPlaying: { app: hasPlayer ? pick(player, (run) => run.playMs) : undefined, bare: pick(bareAudio, (run) => run.playMs) },
+    tapToPlaying: { app: hasPlayer ? pick(player, (run) => run.playMs) : undefined, minimal: pick(minimalPlayer, (run) => run.playMs) },
     artwork: artworkFigures(artwork),
     artworkLoadedInWorker: artworkFigures(artworkLoadedInWorker),
     cardToPlayerFrameMs: pick(player, (run) => run.frameMs),
-    playingBusyMs: { app: pick(playingBusy, (run) => run.busyMsPerSecond), bare: pick(playingBusyBare, (run) => run.busyMsPerSecond) },
+    playingBusyMs: PLAYING_CPU_SLOWDOWNS.map((cpuSlowdown) => {
+      const at = (runs) => pick(runs.filter((run) => run.cpuSlowdown === cpuSlowdown), (run) => run.busyMsPerSecond);
+      return { cpuSlowdown, app: at(playingBusy), minimal: at(playingBusyMinimal) };
+    }),
     earlyTap: { tapAtMs: pick(earlyTap, (run) => run.tapAtMs), frameAtMs: pick(earlyTap, (run) => run.frameAtMs) },
     warmStart: {
       lcpMs: pick(warmStart, (run) => run.lcpMs),
@@ -85,7 +88,7 @@ const taskMs = (figure) => {
   return `${text(figure.median)} ms (${text(figure.min)}–${text(figure.max)})`;
 };
 
-/** The figures as a Markdown table: app beside floor (or bare page), with the goals. */
+/** The figures as a Markdown table: app beside floor (or minimal player), with the goals. */
 export function figuresTable(summary) {
   const { app, floor, bytes, goals, tapToPlaying, artwork, artworkLoadedInWorker, lighthouse } = summary;
   const rows = [
@@ -115,8 +118,8 @@ export function figuresTable(summary) {
     [
       'Tap on play → `playing`',
       summary.hasPlayer ? ms(tapToPlaying.app) : NO_AUDIO_PLAYER,
-      ms(tapToPlaying.bare),
-      summary.hasPlayer ? times(ratio(tapToPlaying.app, tapToPlaying.bare)) : '',
+      ms(tapToPlaying.minimal),
+      summary.hasPlayer ? times(ratio(tapToPlaying.app, tapToPlaying.minimal)) : '',
       '',
       '',
     ],
@@ -137,15 +140,26 @@ export function figuresTable(summary) {
     ...playingBusyRows(summary.playingBusyMs),
     ...lighthouseRows(lighthouse),
   ];
-  const header = ['Figure (median of runs, min–max)', 'App', 'Floor / bare page', 'App ÷ floor', 'Goal', 'Goal met'];
+  const header = ['Figure (median of runs, min–max)', 'App', 'Floor / minimal player', 'App ÷ floor', 'Goal', 'Goal met'];
   return [header, header.map(() => '---'), ...rows].map((row) => `| ${row.join(' | ')} |`).join('\n');
 }
 
-/** Main-thread busy time per second while a sound plays, beside the bare page; goal within 1.5×. */
-function playingBusyRows({ app, bare }) {
-  const ratioOf = ratio(app, bare);
+const cpuText = (slowdown) => (slowdown === 1 ? 'CPU at full speed' : `CPU ${slowdown}× slower`);
+
+/** Main-thread busy time per second while a sound plays, beside the minimal player, one row per CPU slowdown. */
+function playingBusyRows(figures) {
   const perSecond = (figure) => (figure ? `${ms(figure)} per s` : '–');
-  return [['Main-thread busy time while a sound plays (per second)', perSecond(app), perSecond(bare), times(ratioOf), '≤ 1.5× the bare page\'s', ratioOf === undefined ? 'not measured' : ratioOf <= 1.5 ? 'met' : 'not met']];
+  return figures.map(({ cpuSlowdown, app, minimal }) => {
+    const ratioOf = ratio(app, minimal);
+    return [
+      `Main-thread busy time while a sound plays (per second), ${cpuText(cpuSlowdown)}`,
+      perSecond(app),
+      perSecond(minimal),
+      times(ratioOf),
+      `≤ ${GOALS.playingBusyRatio}× the minimal player's`,
+      ratioOf === undefined ? 'not measured' : ratioOf <= GOALS.playingBusyRatio ? 'met' : 'not met',
+    ];
+  });
 }
 
 function lighthouseRows(lighthouse) {

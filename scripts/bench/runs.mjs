@@ -129,8 +129,8 @@ export async function warmStartRun(plainBrowser, origin) {
   });
 }
 
-/** The bare audio page: a tap on its play button until the sound plays. */
-export async function bareAudioRun(browser, url) {
+/** The minimal player page: a tap on its play button until the sound plays. */
+export async function minimalPlayerRun(browser, url) {
   return withPhonePage(openPhonePage(browser, { initScripts: PAGE_INIT }), async ({ page, inFlight, blocked }) => {
     await page.goto(url, { waitUntil: 'load', timeout: SETTLE.maxMs });
     await waitUntilSettled(page, inFlight, SETTLE);

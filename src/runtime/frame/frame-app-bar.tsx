@@ -17,13 +17,13 @@ export function appBarElevation(background: number | undefined): number {
 export interface FrameAppBarProps {
   readonly activity: ActivityDefinition;
   readonly actions: readonly ScreenAction[];
-  readonly searchMode: StoreApi<SearchBarMode>;
-  readonly searchModel: StoreApi<SearchResultsModel>;
+  /** The search's state; a bar without it (while the screen's code loads) has no search. */
+  readonly search?: { readonly mode: StoreApi<SearchBarMode>; readonly model: StoreApi<SearchResultsModel> };
   readonly onOpenDrawer?: () => void;
 }
 
 /** The frame's app bar: leading button, title, search button and actions, with the search bar over it. */
-export function FrameAppBar({ activity, actions, searchMode, searchModel, onOpenDrawer }: FrameAppBarProps) {
+export function FrameAppBar({ activity, actions, search, onOpenDrawer }: FrameAppBarProps) {
   const theme = useTheme();
   const style = theme.app.appBar;
   return (
@@ -38,10 +38,10 @@ export function FrameAppBar({ activity, actions, searchMode, searchModel, onOpen
           <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, ...(style ? style.titleStyle : { color: 'inherit' }) }}>
             {activity.title}
           </Typography>
-          <SearchButton mode={searchMode} />
+          {search && <SearchButton mode={search.mode} />}
           <ActionControls actions={actions} />
         </Toolbar>
-        <SearchBar mode={searchMode} model={searchModel} height={TOOLBAR_HEIGHT} />
+        {search && <SearchBar mode={search.mode} model={search.model} height={TOOLBAR_HEIGHT} />}
       </Box>
     </AppBar>
   );

@@ -29,13 +29,30 @@ export function ScreenFrame({ activity, body, actions }: ScreenFrameProps) {
           <FrameAppBar
             activity={activity}
             actions={actions ?? definitionActions(activity.actions)}
-            searchMode={searchMode}
-            searchModel={searchModel}
+            search={{ mode: searchMode, model: searchModel }}
             onOpenDrawer={openDrawer}
           />
           <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <SearchCrossFade model={searchModel} body={body} />
           </Box>
+        </>
+      )}
+    </ScreenScaffold>
+  );
+}
+
+/**
+ * What a screen shows while its code is on the way: its background and its app bar in the
+ * activity's colours with the leading button and the title, over an empty body. The search
+ * and the actions come with the screen.
+ */
+export function LoadingScreenFrame({ activity }: { activity: ActivityDefinition }) {
+  return (
+    <ScreenScaffold activity={activity} loading>
+      {(openDrawer) => (
+        <>
+          <FrameAppBar activity={activity} actions={[]} onOpenDrawer={openDrawer} />
+          <Box component="main" aria-busy="true" sx={{ flex: 1 }} />
         </>
       )}
     </ScreenScaffold>

@@ -14,6 +14,11 @@ export interface ScreenScaffoldProps {
   readonly activity: ActivityDefinition;
   /** The screen's column above the banner; given the drawer's opener when the activity has a drawer. */
   readonly children: (openDrawer: (() => void) | undefined) => ReactNode;
+  /**
+   * The frame of a screen whose code is still on the way: it asks for no banner (the screen's
+   * own frame asks for the one it keeps) and does not tell the frame hooks that it was drawn.
+   */
+  readonly loading?: boolean;
 }
 
 /**
@@ -21,17 +26,17 @@ export interface ScreenScaffoldProps {
  * screen's message bar, the banner slot at the bottom and the drawer when the activity asks
  * for it. After every build, once drawn, the frame hooks are told.
  */
-export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
+export function ScreenScaffold({ activity, children, loading = false }: ScreenScaffoldProps) {
   const definition = useAppDefinition();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = activity.leadingMode === 'drawer';
-  useAfterFrameDrawn();
+  useAfterFrameDrawn(!loading);
   return (
     <AppThemeProvider theme={buildScreenTheme(activity.theme ?? definition.theme)}>
       <MessageBarHost>
         <ScreenBackground image={activity.backgroundImage}>
           {children(hasDrawer ? () => setDrawerOpen(true) : undefined)}
-          <BannerSlot activity={activity} />
+          {!loading && <BannerSlot activity={activity} />}
         </ScreenBackground>
         {hasDrawer && <NavigationDrawer drawer={definition.drawer} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
       </MessageBarHost>
