@@ -15,7 +15,21 @@ const { module: appBuild } = await runnerImport<typeof import('./scripts/app-def
 const app = appBuild.loadApp(process.cwd(), { ...loadEnv('', process.cwd(), 'VITE_'), ...process.env });
 const { identity } = app;
 
-export default defineConfig({
+/**
+ * The page's build runs on Preact's React-compatible runtime: React's own packages were about
+ * half of the script the first screen waits for (see docs/performance.md). The development
+ * server, the first frame's prerendering and the unit tests keep React itself.
+ */
+const SMALLER_REACT_RUNTIME = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+];
+
+export default defineConfig(({ command }) => ({
+  resolve: { alias: command === 'build' ? SMALLER_REACT_RUNTIME : [] },
   publicDir: app.source.publicDir,
   plugins: [
     appBuild.appDefinitionPlugin(app),
@@ -73,4 +87,4 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
   },
-});
+}));
