@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
+import { startWatchdogSource } from './preload-start-chunks.mjs';
 
 /** The web view's bridge script, whose exact text the page runs inline. */
 const FRAME_BRIDGE = new URL('../src/platform/web-view/frame-bridge.js', import.meta.url);
@@ -91,7 +92,7 @@ export function contentSecurityPolicyMeta() {
       async handler() {
         const policy = contentSecurityPolicy({
           connectOrigins: connectAddresses(await builtDefinition(config)).map(originOf),
-          inlineScripts: [readFileSync(FRAME_BRIDGE, 'utf8')],
+          inlineScripts: [readFileSync(FRAME_BRIDGE, 'utf8'), startWatchdogSource()],
           loopback: process.env.CSP_ALLOW_LOOPBACK === '1',
         });
         return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];

@@ -4,3 +4,4 @@ export declare function startStages<C extends { fileName: string; imports: strin
 export declare const EAGER_COMPILE_HINT: string;
 export declare function markForEagerCompiling(chunk: { code: string; map?: { mappings: string } | null }, mapFile: { type: string; source: string | Uint8Array } | undefined): void;
 export declare function preloadStartChunks(): Plugin;
+export declare const startWatchdogSource: () => string;

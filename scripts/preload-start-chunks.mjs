@@ -2,7 +2,12 @@
 // the app on demand, each to be evaluated in a task of its own; this plugin puts the app's style
 // sheets (its fonts among them) into the head, as the first frame is drawn with them, lists
 // the script files of each stage in the page, for the entry to fetch ahead of evaluating them,
-// and marks those files for compiling at once.
+// and marks those files for compiling at once. Ahead of the page's script it puts the first
+// frame's watchdog (src/start-watchdog.js), inline, so that it runs when that script cannot be fetched.
+import { readFileSync } from 'node:fs';
+
+/** The watchdog's text, which the page runs inline (the page's policy allows it by its hash). */
+export const startWatchdogSource = () => readFileSync(new URL('../src/start-watchdog.js', import.meta.url), 'utf8');
 
 /** The id of the page's list of the start's script files (JSON: an array of stages, each an array of addresses), which src/boot.ts reads. */
 const START_SCRIPTS_ID = 'start-scripts';
@@ -84,6 +89,7 @@ export function preloadStartChunks() {
         const styleLinks = styles.map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`);
         const scripts = JSON.stringify(stages.map((stage) => stage.map((start) => `${base}${start.fileName}`)));
         return html
+          .replace(/<script type="module"/, (script) => `<script>${startWatchdogSource()}</script>\n    ${script}`)
           .replace('</head>', `  ${styleLinks.join('\n    ')}\n  </head>`)
           .replace('</body>', `  <script type="application/json" id="${START_SCRIPTS_ID}">${scripts}</script>\n  </body>`);
       },

@@ -3,11 +3,15 @@
 // take their bandwidth, or at once when the frame is first touched. It fetches all of the
 // start's scripts at once, then evaluates react-dom, the app shell with the UI library under it
 // and the rest of the app, each in a task of its own, so that the page is never blocked by all
-// of it at once. Taps on the frame meanwhile
-// are held for the app (src/first-frame-taps.ts); a start that fails for the network tries
-// again when the network returns.
+// of it at once. Taps on the frame meanwhile are held for the app (src/first-frame-taps.ts). A
+// start that fails tells the page's watchdog (src/start-watchdog.js), which says so on the frame
+// and asks for each new try.
 import { holdFirstFrameTaps } from './first-frame-taps';
-import { whenNetworkReturns } from './platform/network-return';
+import { addressAnswers, failedScriptAddress, reloadPage } from './platform/code-import';
+
+/** The events between this script and the page's watchdog. */
+const START_FAILED = 'startfailed';
+const START_RETRY = 'startretry';
 
 /** The longest the start waits for the first screen's pictures. */
 const PICTURE_WAIT_MS = 3000;
@@ -29,31 +33,31 @@ function startStages(): string[][] {
   return list ? (JSON.parse(list) as string[][]) : [];
 }
 
-/** Fetches (without evaluating) the scripts at `hrefs`; resolves once each has arrived or failed. */
-function fetchScripts(hrefs: readonly string[]): Promise<unknown> {
+/** Fetches (without evaluating) the scripts at `hrefs`; resolves, once each has arrived or failed, with those that failed. */
+function fetchScripts(hrefs: readonly string[]): Promise<string[]> {
   return Promise.all(
     hrefs.map(
       (href) =>
-        new Promise((resolve) => {
+        new Promise<string | undefined>((resolve) => {
           const link = document.createElement('link');
           link.rel = 'modulepreload';
           link.crossOrigin = '';
           link.href = href;
-          link.onload = link.onerror = resolve;
+          link.onload = () => resolve(undefined);
+          link.onerror = () => resolve(link.href);
           document.head.append(link);
         }),
     ),
-  );
+  ).then((failed) => failed.filter((href) => href !== undefined));
 }
 
 /**
- * Fetches every stage's scripts at once and evaluates the stages in order. The download is
- * bound by the bandwidth: fetching the later stages only once react-dom had arrived let the
- * network stand idle for a round trip in between, which cost more than evaluating react-dom
- * while the rest downloads saved.
+ * Evaluates the stages in order, each in a task of its own. The download is bound by the
+ * bandwidth: the caller fetches every stage's scripts at once, as fetching the later stages
+ * only once react-dom had arrived let the network stand idle for a round trip in between,
+ * which cost more than evaluating react-dom while the rest downloads saved.
  */
-function start(): Promise<unknown> {
-  void fetchScripts(startStages().flat());
+function evaluateStages(): Promise<unknown> {
   return import('react-dom/client')
     .then(() => nextTask())
     .then(() => import('./runtime/shell/app-shell'))
@@ -61,9 +65,36 @@ function start(): Promise<unknown> {
     .then(() => import('./main'));
 }
 
-/** Starts the app, and again each time the network returns after a failed download. */
+let tries = 0;
+let trying = false;
+
+/**
+ * One try at the start. A try after a failure that fails again while the files that failed
+ * answer a plain fetch meets the browser's memory of the first failure (some browsers keep a
+ * failed module fetch for the rest of the page's life): only loading the page again clears it.
+ */
+async function tryToStart(): Promise<void> {
+  if (trying) return;
+  trying = true;
+  tries += 1;
+  const failedFetches = fetchScripts(startStages().flat());
+  try {
+    await evaluateStages();
+    document.removeEventListener(START_RETRY, tryToStart);
+  } catch (error) {
+    const address = failedScriptAddress(error);
+    const failed = [...(await failedFetches), ...(address ? [address] : [])];
+    const heldByBrowser = tries > 1 && failed.length > 0 && (await Promise.all(failed.map(addressAnswers))).every(Boolean);
+    if (heldByBrowser) reloadPage();
+    else document.dispatchEvent(new Event(START_FAILED));
+  } finally {
+    trying = false;
+  }
+}
+
 function startUntilLoaded(): void {
-  start().catch(() => whenNetworkReturns().then(startUntilLoaded));
+  document.addEventListener(START_RETRY, tryToStart);
+  void tryToStart();
 }
 
 const touched = new Promise<void>((resolve) => {

@@ -1,5 +1,6 @@
-import { lazyScreen, type AudioPlayerDefinition } from '../runtime';
+import { lazyScreen } from '../runtime';
 
-export const AudioPlayerScreen = lazyScreen<{ activity: AudioPlayerDefinition }>(() =>
-  import('./screen/audio-player-screen').then((module) => module.AudioPlayerScreen),
+export const AudioPlayerScreen = lazyScreen(
+  () => import('./screen/audio-player-screen'),
+  (module) => module.AudioPlayerScreen,
 );

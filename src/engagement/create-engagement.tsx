@@ -26,7 +26,7 @@ export interface EngagementOptions {
 }
 
 // The rate dialog is drawn closed at first; its code comes after the first screen.
-const RateAppDialog = lazyComponent(() => import('./rate-prompt/rate-app-dialog').then((module) => ({ default: module.RateAppDialog })));
+const RateAppDialog = lazyComponent(() => import('./rate-prompt/rate-app-dialog'), (module) => module.RateAppDialog);
 
 /** Creates the app's one banner controller, service slot and rate prompt, and the steps that use them. */
 export function createEngagement(platform: Platform, definition: AppDefinition, options: EngagementOptions): Engagement {

@@ -1,8 +1,12 @@
-import { lazyScreen, type AboutDefinition, type CustomPageDefinition } from '../runtime';
+import { lazyScreen } from '../runtime';
 
 export { openExternalUrl } from './open-external-url';
 
-export const AboutScreen = lazyScreen<{ activity: AboutDefinition }>(() => import('./about-screen').then((module) => module.AboutScreen));
-export const CustomPageScreen = lazyScreen<{ activity: CustomPageDefinition }>(() =>
-  import('./custom-page-screen').then((module) => module.CustomPageScreen),
+export const AboutScreen = lazyScreen(
+  () => import('./about-screen'),
+  (module) => module.AboutScreen,
+);
+export const CustomPageScreen = lazyScreen(
+  () => import('./custom-page-screen'),
+  (module) => module.CustomPageScreen,
 );

@@ -69,3 +69,4 @@ export { createFakeWebViews, type FakeWebView, type FakeWebViews } from './web-v
 export type { AppUpdates } from './app-updates/types';
 export { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
 export { whenNetworkReturns } from './network-return';
+export { CodeImportError, codeImport, reloadPage } from './code-import';

@@ -1,4 +1,7 @@
+import { codeImport } from '../code-import';
 import type { AppUpdates } from './types';
+
+const importWorkboxWindow = codeImport(() => import('workbox-window'));
 
 /** The app's service worker, registered from the built app (the dev server has none). */
 export function createWebAppUpdates(): AppUpdates {
@@ -17,8 +20,15 @@ function afterPageLoad(run: () => void): void {
 }
 
 async function registerServiceWorker(onWaiting: (takeOver: () => void) => void): Promise<void> {
+  let Workbox: typeof import('workbox-window').Workbox;
   try {
-    const { Workbox } = await import('workbox-window');
+    ({ Workbox } = await importWorkboxWindow());
+  } catch {
+    // Fetched again when the network returns; until then the app runs without its worker.
+    window.addEventListener('online', () => void registerServiceWorker(onWaiting), { once: true });
+    return;
+  }
+  try {
     const workbox = new Workbox(new URL('service-worker.js', document.baseURI).href, { type: 'module' });
     workbox.addEventListener('waiting', () =>
       onWaiting(() => {
@@ -28,6 +38,6 @@ async function registerServiceWorker(onWaiting: (takeOver: () => void) => void):
     );
     await workbox.register();
   } catch {
-    // Without the library or a registration (a browser without service workers for this origin), the app runs online.
+    // Without a registration (a browser without service workers for this origin), the app runs online.
   }
 }

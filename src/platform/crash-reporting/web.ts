@@ -1,4 +1,5 @@
 import { whenLoadedAndIdle } from '../after-load';
+import { codeImport } from '../code-import';
 import type { CrashReporting, CrashReportingOptions } from './types';
 import { WaitingWorkQueue, type WaitingWork } from './waiting-work';
 
@@ -63,13 +64,14 @@ export function createWebCrashReporting(): CrashReporting {
   let options: CrashReportingOptions | undefined;
   let loading = false;
   const waiting = new WaitingWorkQueue();
+  const importSdk = codeImport(() => import('./sentry-client'));
   const handle = (work: WaitingWork) => (sdk ? handOver(sdk, work) : waiting.add(work));
 
   const load = () => {
     if (sdk || loading || !options) return;
     const started = options;
     loading = true;
-    import('./sentry-client').then(
+    importSdk().then(
       (loaded) =>
         setUpSdk(loaded, started, () => {
           sdk = loaded;

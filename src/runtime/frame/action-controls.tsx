@@ -8,7 +8,7 @@ import { preloadMenuEntries, type ScreenAction } from './screen-action';
 
 const MAX_CONTROLS = 3;
 
-const Menu = lazyComponent(() => import('@mui/material/Menu'));
+const Menu = lazyComponent(() => import('@mui/material/Menu'), (module) => module.default);
 
 /** Which actions get an icon button and which go to the overflow menu: never more than three controls. */
 export function splitActions(actions: readonly ScreenAction[]): { buttons: readonly ScreenAction[]; overflow: readonly ScreenAction[] } {

@@ -16,7 +16,7 @@ export interface ScreenAction {
 }
 
 // Menu entries show only in an overflow menu, which no first frame has open.
-const AboutMenuItem = lazyComponent(() => import('./about-menu-item').then((module) => ({ default: module.AboutMenuItem })));
+const AboutMenuItem = lazyComponent(() => import('./about-menu-item'), (module) => module.AboutMenuItem);
 
 /** Fetches the code of the menu entries defined here; an overflow menu asks for it when it appears. */
 export function preloadMenuEntries(): Promise<unknown> {

@@ -8,7 +8,7 @@ import { BannerSlot } from './banner-slot';
 import { ScreenBackground } from './screen-background';
 import { useAfterFrameDrawn } from './use-after-drawn';
 
-const NavigationDrawer = lazyComponent(() => import('../drawer').then((module) => ({ default: module.NavigationDrawer })));
+const NavigationDrawer = lazyComponent(() => import('../drawer'), (module) => module.NavigationDrawer);
 
 export interface ScreenScaffoldProps {
   readonly activity: ActivityDefinition;

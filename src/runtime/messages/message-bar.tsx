@@ -17,7 +17,7 @@ const MessageBarContext = createContext<ShowMessage>(() => undefined);
 /** Shows a short message bar at the bottom of the screen. */
 export const useMessageBar = (): ShowMessage => useContext(MessageBarContext);
 
-const MessageSnackbar = lazyComponent(() => import('./message-snackbar').then((module) => ({ default: module.MessageSnackbar })));
+const MessageSnackbar = lazyComponent(() => import('./message-snackbar'), (module) => module.MessageSnackbar);
 
 interface Shown extends Message {
   readonly key: number;

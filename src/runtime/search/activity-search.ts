@@ -1,4 +1,5 @@
 import type Fuse from 'fuse.js';
+import { codeImport } from '../../platform';
 import type { ActivityDefinition, AppDefinition } from '../definition/types';
 
 type FuseClass = typeof Fuse;
@@ -16,10 +17,11 @@ interface SearchIndex {
 /** The fuzzy matcher, fetched on first need: no screen draws anything with it before a search opens. */
 let fuseClass: FuseClass | undefined;
 let fuseFetch: Promise<void> | undefined;
+const importFuse = codeImport(() => import('fuse.js'));
 
 /** Fetches the matcher once; after a failed fetch the next call tries again. */
 export function loadActivitySearch(): Promise<void> {
-  fuseFetch ??= import('fuse.js').then(
+  fuseFetch ??= importFuse().then(
     (module) => {
       fuseClass = module.default;
     },

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
+import { codeImport } from '../../platform';
 import type { SearchResultsList } from './search-results-list';
 import type { SearchResultsModel } from './search-state';
 
@@ -12,10 +13,11 @@ type Presentation = typeof SearchResultsList;
 /** The results list (or "No matches found"), fetched on first need: no screen draws it before a search opens. */
 let presentation: Presentation | undefined;
 let presentationFetch: Promise<Presentation> | undefined;
+const importPresentation = codeImport(() => import('./search-results-list'));
 
 /** Fetches the results list's code once; after a failed fetch the next call tries again. */
 export function loadSearchResultsPresentation(): Promise<Presentation> {
-  presentationFetch ??= import('./search-results-list').then(
+  presentationFetch ??= importPresentation().then(
     (module) => (presentation = module.SearchResultsList),
     (error: unknown) => {
       presentationFetch = undefined;

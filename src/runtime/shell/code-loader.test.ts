@@ -3,13 +3,13 @@ import { CodeLoadError, codeLoader } from './code-loader';
 
 const failingOnce = () => {
   const fetchCode = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue('code');
-  return { fetchCode, loader: codeLoader(fetchCode) };
+  return { fetchCode, loader: codeLoader(fetchCode, (code) => code) };
 };
 
 describe('codeLoader', () => {
   it('fetches once and keeps the code', async () => {
     const fetchCode = vi.fn(() => Promise.resolve('code'));
-    const loader = codeLoader(fetchCode);
+    const loader = codeLoader(fetchCode, (code) => code);
     await expect(loader.load()).resolves.toBe('code');
     await expect(loader.forRender()).resolves.toBe('code');
     expect(loader.loaded()).toBe('code');

@@ -1,3 +1,5 @@
+import { CodeImportError, codeImport } from '../../platform';
+
 /** The code of a screen or part could not be fetched (the network failed, or the file is gone). */
 export class CodeLoadError extends Error {
   constructor(
@@ -7,6 +9,11 @@ export class CodeLoadError extends Error {
   ) {
     super(`Could not load the code: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
     this.name = 'CodeLoadError';
+  }
+
+  /** The file answers but the browser keeps an earlier failure of the code it imports: only a reload of the page fetches it again. */
+  get needsReload(): boolean {
+    return this.cause instanceof CodeImportError && this.cause.heldByBrowser;
   }
 }
 
@@ -30,7 +37,14 @@ interface Attempt<T> {
   awaitedByRender: boolean;
 }
 
-export function codeLoader<T>(fetchCode: () => Promise<T>): CodeLoader<T> {
+/**
+ * The code that `importModule` (one static `import()`) fetches, as `pick` takes it from the
+ * module; each new fetch goes through the platform's `codeImport`, so that it reaches the
+ * network again after a failure.
+ */
+export function codeLoader<M, T>(importModule: () => Promise<M>, pick: (module: M) => T): CodeLoader<T> {
+  const fetchModule = codeImport(importModule);
+  const fetchCode = () => fetchModule().then(pick);
   let attempt: Attempt<T> | undefined;
   let arrived: { readonly code: T } | undefined;
   const forget = (which: Attempt<T>) => {

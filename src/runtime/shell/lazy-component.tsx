@@ -65,13 +65,14 @@ function shallowEqual(a: object, b: object): boolean {
 /**
  * A component whose code is fetched when it is first rendered, drawing nothing until it has
  * arrived. For parts that the first frame renders closed or hidden, so that they stay out of
- * the first chunk and are there by the time they are used. A part whose code cannot be
+ * the first chunk and are there by the time they are used: `importModule` runs its one
+ * `import()`, `pick` takes the component from the module. A part whose code cannot be
  * fetched draws nothing, and its code is fetched again when its props next change. Under
  * `AfterFirstScreen`, it draws nothing until the first screen is shown.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, whatever its props
-export function lazyComponent<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): LazyComponent<ComponentProps<C>> {
-  const code = codeLoader(load);
+export function lazyComponent<C extends ComponentType<any>, M>(importModule: () => Promise<M>, pick: (module: M) => C): LazyComponent<ComponentProps<C>> {
+  const code = codeLoader(importModule, (module) => ({ default: pick(module) }));
   // React keeps a lazy component's failure, so each attempt after a failure gets a lazy component of its own.
   const attempt = () => lazy(() => code.forRender());
   let Lazy = attempt();

@@ -6,11 +6,12 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
 
 /**
  * Keeps a screen out of the first chunk: only what the first screen needs loads before it
- * shows. While its code is on the way the screen suspends; a failed fetch reaches the screen
+ * shows. `importModule` runs the screen's one `import()`, `pick` takes the screen from the
+ * module. While its code is on the way the screen suspends; a failed fetch reaches the screen
  * layer's boundary as a `CodeLoadError`, and the next showing fetches it again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  const code = codeLoader(load);
+export function lazyScreen<P extends object, M>(importModule: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyScreen<P> {
+  const code = codeLoader(importModule, pick);
   function LazyScreen(props: P) {
     const Screen = code.loaded() ?? use(code.forRender());
     return <Screen {...props} />;

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { reloadPage } from '../../platform';
 import { FailurePanel } from '../frame/failure-panel';
 import { CodeLoadError } from './code-loader';
 
@@ -10,7 +11,9 @@ interface ScreenLoadBoundaryProps {
 
 /**
  * Shows a short message with a way back and a retry in place of a screen whose code could not
- * be fetched, instead of leaving the app blank; "Try again" fetches it again.
+ * be fetched, instead of leaving the app blank; "Try again" fetches it again, or loads the page
+ * again (the screen stack comes back with it) where the browser holds on to a failure of the
+ * code that the screen imports.
  */
 export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { error?: unknown }> {
   override state: { error?: unknown } = {};
@@ -33,7 +36,7 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { err
         message="This screen could not be loaded. Check the connection and try again."
         actions={[
           { label: 'Back', onClick: this.props.onBack },
-          { label: 'Try again', onClick: () => this.setState({ error: undefined }) },
+          { label: 'Try again', onClick: () => (error.needsReload ? reloadPage() : this.setState({ error: undefined })) },
         ]}
       />
     );

@@ -3,7 +3,7 @@ import { usePlatform } from './app-context';
 import { lazyComponent } from './lazy-component';
 
 // Fetched with the first frame, from the running version, so that it is there when a new one waits.
-const ReloadBar = lazyComponent(() => import('./reload-bar').then((module) => ({ default: module.ReloadBar })));
+const ReloadBar = lazyComponent(() => import('./reload-bar'), (module) => module.ReloadBar);
 
 /** Offers "Reload" while a new version of the app waits to take over at the next start. */
 export function UpdatePrompt() {
