@@ -3,6 +3,7 @@ import { loadEnv, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.mjs';
+import { listScreenScripts } from './scripts/list-screen-scripts.mjs';
 import { preloadStartChunks } from './scripts/preload-start-chunks.mjs';
 import { prerenderFirstFrame } from './scripts/prerender-first-frame.mjs';
 
@@ -28,6 +29,13 @@ const SMALLER_REACT_RUNTIME = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
 ];
 
+/** The module of each kind of screen whose code loads on demand (see src/screens.ts), for the page to fetch a tapped screen's code at the first touch. */
+const SCREEN_MODULES = {
+  audioPlayer: 'src/audio/screen/audio-player-screen.tsx',
+  customPage: 'src/pages/custom-page-screen.tsx',
+  about: 'src/pages/about-screen.tsx',
+};
+
 export default defineConfig(({ command }) => ({
   resolve: { alias: command === 'build' ? SMALLER_REACT_RUNTIME : [] },
   publicDir: app.source.publicDir,
@@ -36,6 +44,7 @@ export default defineConfig(({ command }) => ({
     react(),
     prerenderFirstFrame(),
     preloadStartChunks(),
+    listScreenScripts({ routes: Object.fromEntries(app.definition.activities.map(({ activity }) => [activity.route, activity.kind])), screenModules: SCREEN_MODULES }),
     contentSecurityPolicyMeta(),
     VitePWA({
       strategies: 'injectManifest',

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { appDefinitionData } from './content/app-definition';
 import { CrashReportingSetup, createEngagement } from './engagement';
-import { replayHeldTap } from './first-frame-taps';
+import { replayHeldTap, touchedScreenRoute } from './first-frame-taps';
 import { createWebPlatform } from './platform';
 import { linkAppDefinition, silenceDiagnostics, startApp } from './runtime';
 import { screens } from './screens';
@@ -24,6 +24,7 @@ async function main(): Promise<void> {
     definition,
     screens,
     root,
+    askedRoute: touchedScreenRoute,
     onShellShown: () => {
       container.setAttribute(RENDERED_MARK, '');
       // A tap on the first frame before the app could answer is answered now.
