@@ -17,6 +17,7 @@ import { playingBusyRun } from './playing-busy.mjs';
 import { installProbes, setSimulation } from './probes.mjs';
 import { NO_AUDIO_PLAYER, compositionOf, compositionTable, figuresTable, summarize } from './report.mjs';
 import { artworkRun, bareAudioRun, coldStart, playerRun, tapRun, warmStartRun } from './runs.mjs';
+import { badNetworkPlayerRun, badNetworkStartRun } from './bad-network.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const watchdog = setTimeout(() => {
@@ -49,7 +50,7 @@ const plainBrowser = await launchPlainBrowser(block.port);
 const origin = server.origin;
 log(`serving ${DIST_DIR}/ at ${origin}/ (gzip -9 for text files; byte ranges for the rest)`);
 
-const results = { app: [], floor: [], player: [], taps: [], warmStart: [], bareAudio: [], artwork: [], artworkLoadedInWorker: [], playingBusy: [], playingBusyBare: [] };
+const results = { app: [], floor: [], player: [], taps: [], warmStart: [], bareAudio: [], artwork: [], artworkLoadedInWorker: [], playingBusy: [], playingBusyBare: [], badNetworkStart: [], badNetworkPlayer: [] };
 const failures = [];
 let layout;
 let lighthouse;
@@ -98,6 +99,13 @@ try {
       const figures = await playerRun(browser, origin, audioPlayer.route, { playButton: hasPlayer });
       hasPlayer &&= figures.playButton;
       results.player.push(figures);
+    }
+  });
+  await part('A first visit on a bad network', async () => {
+    for (let run = 1; run <= RUNS; run += 1) {
+      log(`bad network ${run}/${RUNS}: the page's script and a start script each refused once, back 2 s later; a tap on the first card; the player's script refused at the first tap, "Try again"`);
+      results.badNetworkStart.push(await badNetworkStartRun(plainBrowser, dist, audioPlayer.route));
+      results.badNetworkPlayer.push(await badNetworkPlayerRun(browser, dist));
     }
   });
   await part('The bare audio page', async () => {

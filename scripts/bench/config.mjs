@@ -58,6 +58,8 @@ export const GOALS = {
   tapReadyScriptKb: 90,
   cls: 0.02,
   firstScreenScriptKb: 120,
+  /** From the network's return to a tap's effect on screen, after a failed download. */
+  networkReturnMs: 1500,
 };
 
 function positiveInteger(text, fallback) {

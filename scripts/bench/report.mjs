@@ -14,7 +14,7 @@ export function spread(values) {
 const pick = (runs, read) => spread(runs.map(read));
 
 /** The figures of all runs: medians with their spread, bytes, goals met. */
-export function summarize({ app, floor, player, taps = [], warmStart = [], bareAudio, artwork, artworkLoadedInWorker, playingBusy = [], playingBusyBare = [], lighthouse, hasPlayer }) {
+export function summarize({ app, floor, player, taps = [], warmStart = [], bareAudio, artwork, artworkLoadedInWorker, playingBusy = [], playingBusyBare = [], badNetworkStart = [], badNetworkPlayer = [], lighthouse, hasPlayer }) {
   const bytes = (where) => Object.fromEntries(['script', 'style', 'font'].map((kind) => [kind, median(app.map((run) => run[where]?.[kind]))]));
   const summary = {
     app: coldFigures(app),
@@ -31,6 +31,7 @@ export function summarize({ app, floor, player, taps = [], warmStart = [], bareA
       renderMarkMs: pick(warmStart, (run) => run.renderMarkMs),
       uncontrolledRuns: warmStart.filter((run) => !run.controlled).length,
     },
+    badNetwork: { startMs: pick(badNetworkStart, (run) => run.returnToEffectMs), playerMs: pick(badNetworkPlayer, (run) => run.returnToEffectMs) },
     lighthouse,
     hasPlayer,
   };
@@ -58,6 +59,8 @@ export function summarize({ app, floor, player, taps = [], warmStart = [], bareA
       met: kb(summary.bytes.tapReadyScript) <= GOALS.tapReadyScriptKb,
     },
     cls: { goal: `< ${GOALS.cls}`, value: summary.app.cls?.median, met: summary.app.cls?.median < GOALS.cls },
+    badNetworkStart: { goal: `≤ ${GOALS.networkReturnMs} ms`, value: summary.badNetwork.startMs?.median, met: summary.badNetwork.startMs?.median <= GOALS.networkReturnMs },
+    badNetworkPlayer: { goal: `≤ ${GOALS.networkReturnMs} ms`, value: summary.badNetwork.playerMs?.median, met: summary.badNetwork.playerMs?.median <= GOALS.networkReturnMs },
     firstScreenScript: {
       goal: `≤ ${GOALS.firstScreenScriptKb} kB`,
       value: kb(summary.bytes.firstScreen.script),
@@ -179,6 +182,15 @@ export function figuresTable(summary) {
     ['… the same with the page loading the bytes and the worker parsing them, for comparison', taskMs(artwork.longestTaskMs), '', '', '', ''],
     ['… artwork on screen after', ms(artwork.shownAfterMs), '', '', '', ''],
     ['Tap on the audio player\'s card → its first frame', ms(summary.cardToPlayerFrameMs), '', '', '', ''],
+    [
+      "First visit on a bad network (the page's script and a start script each refused once, the server back 2 s later): the return → a tap's effect (the audio player's first frame)",
+      ms(summary.badNetwork.startMs),
+      '',
+      '',
+      goals.badNetworkStart.goal,
+      met(goals.badNetworkStart),
+    ],
+    ["The audio player's script refused at the first tap (back 2 s later): the return → \"Try again\" → its Play button", ms(summary.badNetwork.playerMs), '', '', goals.badNetworkPlayer.goal, met(goals.badNetworkPlayer)],
     ...playingBusyRows(summary.playingBusyMs),
     ...lighthouseRows(lighthouse),
   ];

@@ -172,7 +172,7 @@ export async function artworkRun(browser, url) {
 }
 
 /** Runs `run` on the phone page that `opening` resolves to (Playwright's or the plain browser's), then closes its context. */
-async function withPhonePage(opening, run) {
+export async function withPhonePage(opening, run) {
   const phone = await opening;
   try {
     return await run(phone);
@@ -191,7 +191,7 @@ async function tapUntilPlaying(page, button) {
 const lastTap = (page) => page.evaluate(() => window.__bench.taps.at(-1));
 
 /** Polls `read` in the page every 100 ms until it gives a value; fails after FIGURE_TIMEOUT_MS. */
-async function pollPage(page, read, arg) {
+export async function pollPage(page, read, arg) {
   const giveUpAt = Date.now() + FIGURE_TIMEOUT_MS;
   while (Date.now() < giveUpAt) {
     const value = await page.evaluate(read, arg);

@@ -68,6 +68,6 @@ export type { LoadFailure, NavigationDecision, NavigationRequest, WebView, WebVi
 export { createFakeWebViews, type FakeWebView, type FakeWebViews } from './web-view/fake';
 export type { AppUpdates } from './app-updates/types';
 export { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
-export { whenNetworkReturns } from './network-return';
+export { atNextInput, whenNetworkReturns } from './network-return';
 export { CodeImportError, codeImport, reloadPage } from './code-import';
 export { afterFirstLoads, loadFirst, whenFirstLoadsDone } from './load-first';

@@ -17,3 +17,17 @@ export function whenNetworkReturns(): Promise<void> {
     const timer = navigator.onLine ? setTimeout(done, ONLINE_RETRY_MS) : undefined;
   });
 }
+
+/**
+ * Runs `run` once at the person's next input (a touch, a click, a key), before the page handles
+ * it: the moment to fetch again a part that failed to download, as they are about to need it.
+ */
+export function atNextInput(run: () => void): void {
+  const once = () => {
+    window.removeEventListener('pointerdown', once, true);
+    window.removeEventListener('keydown', once, true);
+    run();
+  };
+  window.addEventListener('pointerdown', once, true);
+  window.addEventListener('keydown', once, true);
+}

@@ -1,12 +1,13 @@
 import { Component, Suspense, createContext, lazy, startTransition, useContext, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import { afterFirstLoads } from '../../platform';
+import { afterFirstLoads, atNextInput, reloadPage } from '../../platform';
 import { CodeLoadError, codeLoader } from './code-loader';
 
 /** A component whose code is fetched when it is first rendered, or earlier by `preload`. */
 export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
 
 interface SkipUnloadedProps {
-  readonly children: ReactNode;
+  /** Draws the part: called at each render, so that a retry draws the part's newest attempt. */
+  readonly children: () => ReactNode;
   /** The part's props: when they change, the part is needed again and its code is fetched again. */
   readonly need: object;
   /** Runs when a fetch of the part's code has failed, before the part is needed again. */
@@ -47,7 +48,7 @@ export function useFirstScreenShown(): boolean {
   return useContext(FirstScreenShown);
 }
 
-/** Draws nothing of a part whose code could not be fetched, until the part is needed again. */
+/** Draws nothing of a part whose code could not be fetched, until the part is needed again or the next input. */
 class SkipUnloaded extends Component<SkipUnloadedProps, { error?: unknown }> {
   override state: { error?: unknown } = {};
 
@@ -58,7 +59,11 @@ class SkipUnloaded extends Component<SkipUnloadedProps, { error?: unknown }> {
   override componentDidCatch(error: unknown) {
     if (!(error instanceof CodeLoadError)) return;
     error.allowRetry();
+    // A part that is open (a drawer, a menu, a dialog) is wanted now; when only a reload can fetch it, the page loads again, with its screen stack.
+    if (error.needsReload && (this.props.need as { open?: unknown }).open === true) return reloadPage();
     this.props.onFailure();
+    // The part may be wanted open already (a drawer whose code failed as it opened): the next input fetches it again.
+    atNextInput(() => this.setState((state) => (state.error === error ? { error: undefined } : null)));
   }
 
   override componentDidUpdate(previous: SkipUnloadedProps) {
@@ -67,7 +72,7 @@ class SkipUnloaded extends Component<SkipUnloadedProps, { error?: unknown }> {
 
   override render() {
     const { error } = this.state;
-    if (error === undefined) return this.props.children;
+    if (error === undefined) return this.props.children();
     // Only a failed fetch is this boundary's to hide; anything else goes on up.
     if (!(error instanceof CodeLoadError)) throw error;
     return null;
@@ -84,7 +89,9 @@ function shallowEqual(a: object, b: object): boolean {
  * arrived. For parts that the first frame renders closed or hidden, so that they stay out of
  * the first chunk and are there by the time they are used: `importModule` runs its one
  * `import()`, `pick` takes the component from the module. A part whose code cannot be
- * fetched draws nothing, and its code is fetched again when its props next change. Under
+ * fetched draws nothing, and its code is fetched again when its props next change or at the
+ * person's next input; where the browser holds on to the failure and the part is open (its
+ * `open` prop is true), the page loads again. Under
  * `AfterFirstScreen`, it draws nothing until the first screen is shown.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, whatever its props
@@ -97,9 +104,11 @@ export function lazyComponent<C extends ComponentType<any>, M>(importModule: () 
     if (!useContext(FirstScreenShown)) return null;
     return (
       <SkipUnloaded need={props} onFailure={() => (Lazy = attempt())}>
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
+        {() => (
+          <Suspense fallback={null}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </SkipUnloaded>
     );
   }

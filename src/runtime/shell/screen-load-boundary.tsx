@@ -17,14 +17,26 @@ interface ScreenLoadBoundaryProps {
  */
 export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { error?: unknown }> {
   override state: { error?: unknown } = {};
+  /** "Try again" was pressed and its fetch is under way. */
+  private retrying = false;
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
 
   override componentDidCatch(error: unknown) {
-    if (error instanceof CodeLoadError) error.allowRetry();
+    if (!(error instanceof CodeLoadError)) return;
+    error.allowRetry();
+    // The person asked for the screen once more and only a reload can fetch it: no need to ask twice.
+    if (this.retrying && error.needsReload) reloadPage();
+    this.retrying = false;
   }
+
+  private readonly tryAgain = (error: CodeLoadError) => {
+    if (error.needsReload) return reloadPage();
+    this.retrying = true;
+    this.setState({ error: undefined });
+  };
 
   override render() {
     const { error } = this.state;
@@ -36,7 +48,7 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { err
         message="This screen could not be loaded. Check the connection and try again."
         actions={[
           { label: 'Back', onClick: this.props.onBack },
-          { label: 'Try again', onClick: () => (error.needsReload ? reloadPage() : this.setState({ error: undefined })) },
+          { label: 'Try again', onClick: () => this.tryAgain(error) },
         ]}
       />
     );

@@ -5,7 +5,7 @@ export interface OutageServer {
   readonly url: string;
   /** The paths asked for so far, in order. */
   readonly requests: readonly string[];
-  /** Plans an outage that begins with the next request whose path matches `at` (which fails too) and lasts `forMs`. */
+  /** Plans an outage that begins with the next request whose path matches `at` (which fails too) and lasts `forMs`; plans made together begin one after the other. */
   planOutage(plan: { at: RegExp; kind: OutageKind; forMs: number }): { begun: Promise<void>; ended: Promise<number> };
   close(): Promise<void>;
 }
