@@ -5,9 +5,19 @@
 // and marks those files for compiling at once. Ahead of the page's script it puts the first
 // frame's watchdog (src/start-watchdog.js), inline, so that it runs when that script cannot be fetched.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-/** The watchdog's text, which the page runs inline (the page's policy allows it by its hash). */
-export const startWatchdogSource = () => readFileSync(new URL('../src/start-watchdog.js', import.meta.url), 'utf8');
+/**
+ * The watchdog's text as the page runs it inline (the page's policy allows it by its hash):
+ * without its comment lines and indentation, as it goes into every page.
+ */
+export const startWatchdogSource = () =>
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../src/start-watchdog.js'), 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('//') && !/^\/\*\*.*\*\/$/.test(line))
+    .join('\n');
 
 /** The id of the page's list of the start's script files (JSON: an array of stages, each an array of addresses), which src/boot.ts reads. */
 const START_SCRIPTS_ID = 'start-scripts';

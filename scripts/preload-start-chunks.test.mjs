@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EAGER_COMPILE_HINT, markForEagerCompiling, startStages } from './preload-start-chunks.mjs';
+import { EAGER_COMPILE_HINT, markForEagerCompiling, startStages, startWatchdogSource } from './preload-start-chunks.mjs';
 
 const chunk = (fileName, imports = [], dynamicImports = []) => ({ type: 'chunk', fileName, imports, dynamicImports });
 
@@ -31,5 +31,14 @@ describe('markForEagerCompiling', () => {
     expect(chunk.code.startsWith(EAGER_COMPILE_HINT)).toBe(true);
     expect(chunk.map.mappings).toBe(';AAAA,SAAS');
     expect(JSON.parse(mapFile.source)).toEqual({ version: 3, sources: ['main.ts'], mappings: ';AAAA,SAAS' });
+  });
+});
+
+describe('startWatchdogSource', () => {
+  it('is the watchdog without its comment lines, and still a script that parses', () => {
+    const source = startWatchdogSource();
+    expect(source).not.toMatch(/^\s*(\/\/|\/\*\*)/m);
+    expect(source).toContain("document.addEventListener('startfailed', stall);");
+    expect(() => new Function(source)).not.toThrow();
   });
 });

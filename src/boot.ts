@@ -86,11 +86,11 @@ async function tryToStart(): Promise<void> {
     await evaluateStages();
     document.removeEventListener(START_RETRY, tryToStart);
   } catch (error) {
+    document.dispatchEvent(new Event(START_FAILED));
+    if (tries === 1) return;
     const address = failedScriptAddress(error);
     const failed = [...(await failedFetches), ...(address ? [address] : [])];
-    const heldByBrowser = tries > 1 && failed.length > 0 && (await Promise.all(failed.map(addressAnswers))).every(Boolean);
-    if (heldByBrowser) reloadPage();
-    else document.dispatchEvent(new Event(START_FAILED));
+    if (failed.length > 0 && (await Promise.all(failed.map(addressAnswers))).every(Boolean)) reloadPage();
   } finally {
     trying = false;
   }

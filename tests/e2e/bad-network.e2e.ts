@@ -158,6 +158,8 @@ for (const memory of FAILED_MODULE_MEMORY) {
         await prepareApp(page);
         await page.goto(server.url);
         await expectAppRendered(page);
+        // The screens' code, fetched after the first screen, brings the files the results list imports.
+        await page.waitForLoadState('networkidle');
         await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
         await outage.begun;
         const field = topScreen(page).getByRole('textbox', { name: 'Search' });

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
-import { codeImport } from '../../platform';
+import { CodeImportError, codeImport, reloadPage } from '../../platform';
 import type { SearchResultsList } from './search-results-list';
 import type { SearchResultsModel } from './search-state';
 
@@ -58,8 +58,15 @@ export function useSearchResultsShown(model: StoreApi<SearchResultsModel>): Sear
   useEffect(() => {
     if (!wanted || loaded) return undefined;
     let current = true;
-    // A failed fetch reaches the guarded path; the next text tries again.
-    void loadSearchResultsPresentation().then((arrived) => current && setLoaded(() => arrived));
+    // A failed fetch reaches the guarded path; the next text tries again. Where the browser holds
+    // on to the failure of a file the list imports, only loading the page again fetches it.
+    void loadSearchResultsPresentation().then(
+      (arrived) => current && setLoaded(() => arrived),
+      (error: unknown) => {
+        if (error instanceof CodeImportError && error.heldByBrowser) reloadPage();
+        throw error;
+      },
+    );
     return () => {
       current = false;
     };
