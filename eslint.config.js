@@ -4,14 +4,15 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const SUBSYSTEMS = ['dashboard', 'audio', 'pages', 'engagement'];
+const SUBSYSTEMS = ['dashboard', 'audio', 'pages', 'monetisation', 'rate-prompt', 'crash-reporting'];
+const LAYERS = ['platform', 'runtime', ...SUBSYSTEMS];
 
-// The dependency direction: platform ← runtime ← subsystems ← main.tsx.
-// A layer is reached only through its index.ts.
+// The dependency direction: platform ← runtime ← subsystems ← start (the page's script and start-up).
+// Every layer is reached only through its index.ts, start-up included.
 const zones = [
   {
     target: './src/platform',
-    from: ['./src/runtime', './src/content', './src/main.tsx', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
+    from: ['./src/runtime', './src/content', './src/start', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
     message: 'platform imports nothing of the app.',
   },
   {
@@ -22,28 +23,21 @@ const zones = [
   },
   {
     target: './src/runtime',
-    from: ['./src/content', './src/main.tsx', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
-    message: 'runtime does not import the screens or services built on it; main.tsx hands them in.',
-  },
-  {
-    target: './src/lib',
-    from: ['./src/platform', './src/runtime', './src/content', './src/main.tsx', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
-    message: 'lib holds helpers that depend on no part of the app.',
+    from: ['./src/content', './src/start', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
+    message: 'runtime does not import the screens or services built on it; start-up hands them in.',
   },
   ...SUBSYSTEMS.map((s) => ({
     target: `./src/${s}`,
-    from: './src/main.tsx',
-    message: 'main.tsx sits above every subsystem.',
+    from: './src/start',
+    message: 'start-up sits above every subsystem.',
   })),
-  ...[...SUBSYSTEMS, 'runtime', 'main.tsx'].flatMap((s) =>
-    ['platform', 'runtime', ...SUBSYSTEMS]
-      .filter((t) => t !== s)
-      .map((t) => ({
-        target: s === 'main.tsx' ? './src/main.tsx' : `./src/${s}`,
-        from: `./src/${t}`,
-        except: ['./index.ts'],
-        message: `reach ${t} only through its index.ts.`,
-      })),
+  ...[...LAYERS, 'start'].flatMap((s) =>
+    LAYERS.filter((t) => t !== s).map((t) => ({
+      target: `./src/${s}`,
+      from: `./src/${t}`,
+      except: ['./index.ts'],
+      message: `reach ${t} only through its index.ts.`,
+    })),
   ),
 ];
 

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import { loadEnv, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -8,13 +8,46 @@ import { preloadStartChunks } from './scripts/preload-start-chunks.mjs';
 import { prerenderFirstFrame } from './scripts/prerender-first-frame.mjs';
 
 // The app definition file that the build setting names (APP), checked before anything is built:
-// a definition with a fault stops the build here with every problem and its field's path.
+// a definition with a fault stops the build here with every problem and its field's path, and
+// the dev server shows them in the page in place of the app.
 const { module: appBuild } = await runnerImport<typeof import('./scripts/app-definition')>('./scripts/app-definition/index.ts', {
   configFile: false,
   logLevel: 'warn',
 });
-const app = appBuild.loadApp(process.cwd(), { ...loadEnv('', process.cwd(), 'VITE_'), ...process.env });
-const { identity } = app;
+type LoadedApp = import('./scripts/app-definition').LoadedApp;
+type AppDefinitionFileError = import('./scripts/app-definition').AppDefinitionFileError;
+
+const loadApp = () => appBuild.loadApp(process.cwd(), { ...loadEnv('', process.cwd(), 'VITE_'), ...process.env });
+
+/** What every command shares, whatever the app. */
+const common = {
+  base: './',
+  // Where the dev server keeps its pre-bundled dependencies and its lock (node_modules/.vite unless
+  // DEV_CACHE_DIR names another): a dev server that a test starts keeps its own, apart from a builder's.
+  cacheDir: process.env.DEV_CACHE_DIR,
+  // Screens live in the address's fragment, so no path needs the app's page as a fallback:
+  // a missing file is a 404, which the custom page's web view reports as a failed load.
+  appType: 'mpa',
+  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1' },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/test-setup.ts'],
+    restoreMocks: true,
+  },
+} satisfies ViteUserConfig;
+
+/** The dev server of a definition that fails the check: its problems in place of the app, until the file is mended. */
+const problemsConfig = (error: AppDefinitionFileError): ViteUserConfig => ({
+  ...common,
+  publicDir: error.source.publicDir,
+  plugins: [appBuild.definitionProblemsPlugin(error), appBuild.watchAppFiles(error.source)],
+  // The page of problems loads no code of the app, so there are no dependencies to look for; a
+  // cache of its own keeps the app's pre-bundled dependencies for when the file is mended.
+  optimizeDeps: { noDiscovery: true },
+  cacheDir: `${common.cacheDir ?? 'node_modules/.vite'}/definition-problems`,
+});
 
 /**
  * The page's build runs on Preact's React-compatible runtime: React's own packages were about
@@ -29,18 +62,20 @@ const SMALLER_REACT_RUNTIME = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
 ];
 
-/** The module of each kind of screen whose code loads on demand (see src/screens.ts), for the page to fetch a tapped screen's code at the first touch. */
+/** The module of each kind of screen whose code loads on demand (see src/start/screens.ts), for the page to fetch a tapped screen's code at the first touch. */
 const SCREEN_MODULES = {
   audioPlayer: 'src/audio/screen/audio-player-screen.tsx',
   customPage: 'src/pages/custom-page-screen.tsx',
   about: 'src/pages/about-screen.tsx',
 };
 
-export default defineConfig(({ command }) => ({
+const appConfig = (app: LoadedApp, command: 'build' | 'serve'): ViteUserConfig => ({
+  ...common,
   resolve: { alias: command === 'build' ? SMALLER_REACT_RUNTIME : [] },
   publicDir: app.source.publicDir,
   plugins: [
     appBuild.appDefinitionPlugin(app),
+    appBuild.watchAppFiles(app.source),
     react(),
     prerenderFirstFrame(),
     preloadStartChunks(),
@@ -61,39 +96,37 @@ export default defineConfig(({ command }) => ({
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },
       manifest: {
-        name: identity.name,
-        short_name: identity.shortName,
+        name: app.identity.name,
+        short_name: app.identity.shortName,
         lang: 'en-US',
         start_url: './',
         scope: './',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: identity.themeColor,
-        background_color: identity.backgroundColor,
+        theme_color: app.identity.themeColor,
+        background_color: app.identity.backgroundColor,
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
-        shortcuts: identity.shortcuts.map((shortcut) => ({ ...shortcut, icons: [...shortcut.icons] })),
+        shortcuts: app.identity.shortcuts.map((shortcut) => ({ ...shortcut, icons: [...shortcut.icons] })),
       },
     }),
   ],
-  base: './',
-  // Screens live in the address's fragment, so no path needs the app's page as a fallback:
-  // a missing file is a 404, which the custom page's web view reports as a failed load.
-  appType: 'mpa',
   build: {
     outDir: process.env.DIST_DIR ?? 'dist',
     emptyOutDir: true,
   },
   worker: { format: 'es' },
-  preview: { host: '127.0.0.1' },
-  server: { host: '127.0.0.1' },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
-    setupFiles: ['src/test-setup.ts'],
-    restoreMocks: true,
-  },
-}));
+});
+
+export default defineConfig(({ command }) => {
+  try {
+    return appConfig(loadApp(), command);
+  } catch (error) {
+    // The dev server stays up and shows the problems, so that a builder mends the file and sees the app.
+    if (command === 'serve' && error instanceof appBuild.AppDefinitionFileError) return problemsConfig(error);
+    throw error;
+  }
+});

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
+import { customPageScripts } from './custom-page-scripts.mjs';
 import { startWatchdogSource } from './preload-start-chunks.mjs';
 
 /** The web view's bridge script, whose exact text the page runs inline. */
@@ -17,6 +18,7 @@ const APP_DEFINITION_PLUGIN = 'app-definition';
  * @typedef {object} PolicySources
  * @property {readonly string[]} connectOrigins origins the app's page talks to besides its own (builder service, crash reporter)
  * @property {readonly string[]} inlineScripts texts of the inline scripts the app runs (allowed by hash)
+ * @property {readonly string[]} inlineHandlers texts of the event handler attributes of the app's own custom pages (allowed by hash)
  * @property {boolean} loopback whether the page may also connect to loopback addresses (builds for the browser tests)
  */
 
@@ -24,16 +26,20 @@ const APP_DEFINITION_PLUGIN = 'app-definition';
 const scriptHash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /**
- * The policy: scripts only from the app's own origin (and inline ones by hash), no `eval`,
- * frames only of the app's own pages, connections only to the app and its services.
+ * The policy: scripts only from the app's own origin (and inline ones by hash, handler attributes
+ * by hash too), no `eval`, no frame that loads an address (the web view shows its pages through
+ * `srcdoc`, and a page that navigates its frame by itself is stopped, which tells the app where
+ * it wanted to go), connections only to the app and its services.
  * @param {PolicySources} sources
  * @returns {string}
  */
-export function contentSecurityPolicy({ connectOrigins, inlineScripts, loopback }) {
+export function contentSecurityPolicy({ connectOrigins, inlineScripts, inlineHandlers, loopback }) {
   const connect = ["'self'", ...new Set(connectOrigins), ...(loopback ? ['http://127.0.0.1:*', 'https://127.0.0.1:*'] : [])];
+  const handlers = inlineHandlers.length > 0 ? ["'unsafe-hashes'", ...inlineHandlers.map(scriptHash)] : [];
+  const scripts = [...new Set([...inlineScripts.map(scriptHash), ...handlers])];
   return [
-    `script-src 'self' ${inlineScripts.map(scriptHash).join(' ')}`.trim(),
-    "frame-src 'self'",
+    ["script-src 'self'", ...scripts].join(' '),
+    "frame-src 'none'",
     `connect-src ${connect.join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
@@ -90,9 +96,12 @@ export function contentSecurityPolicyMeta() {
     transformIndexHtml: {
       order: 'post',
       async handler() {
+        const definition = await builtDefinition(config);
+        const pages = customPageScripts(definition, config.publicDir);
         const policy = contentSecurityPolicy({
-          connectOrigins: connectAddresses(await builtDefinition(config)).map(originOf),
-          inlineScripts: [readFileSync(FRAME_BRIDGE, 'utf8'), startWatchdogSource()],
+          connectOrigins: connectAddresses(definition).map(originOf),
+          inlineScripts: [readFileSync(FRAME_BRIDGE, 'utf8'), startWatchdogSource(), ...pages.scripts],
+          inlineHandlers: pages.handlers,
           loopback: process.env.CSP_ALLOW_LOOPBACK === '1',
         });
         return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];

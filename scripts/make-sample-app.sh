@@ -10,7 +10,9 @@
 #   public/downloaded_assets/audioplayer_1700000300_b27e5d9f04/file_1700000300201.jpg
 #                             the streamed sounds' card picture, 800x400
 #   public/downloaded_assets/custompage_1700000400_61fa3b8ce9/
-#     index.html              the guide page, with links into the app
+#     index.html              the guide page, with links into the app, an inline script, a handler attribute and a web font
+#     file_1700000400301.woff2  the guide's web font (Lato, from @fontsource/lato)
+#     file_1700000400401.html   the tips page that the guide links to, with an inline script
 #     file_1700000400201.jpg  its card picture, 800x400
 #   public/downloaded_assets/file_1700000100201.jpg   the About card's picture, 800x400
 #   public/assets/error_page.html                     the page shown when a page cannot load
@@ -102,6 +104,9 @@ cat >"$PUBLIC/assets/error_page.html" <<'HTML'
 </html>
 HTML
 
+# The guide runs a script of its own and a handler attribute, and draws its heading in a web font
+# beside it (Lato from @fontsource/lato), as builders' pages do.
+cp "$ROOT/node_modules/@fontsource/lato/files/lato-latin-400-normal.woff2" "$ASSETS/custompage_1700000400_61fa3b8ce9/file_1700000400301.woff2"
 cat >"$ASSETS/custompage_1700000400_61fa3b8ce9/index.html" <<'HTML'
 <!DOCTYPE html>
 <html lang="en">
@@ -110,6 +115,8 @@ cat >"$ASSETS/custompage_1700000400_61fa3b8ce9/index.html" <<'HTML'
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Guide – Sample Sounds</title>
 <style>
+  @font-face { font-family: "Guide Lato"; src: url("file_1700000400301.woff2") format("woff2"); font-display: swap; }
+  h1 { font-family: "Guide Lato", system-ui, sans-serif; }
   body { margin: 0; background: #f7f9fc; color: #1b2733; font-family: system-ui, sans-serif; line-height: 1.6; }
   main { max-width: 40rem; margin: 0 auto; padding: 1.25rem 1rem 2.5rem; }
   a { color: #1d5fa3; }
@@ -124,8 +131,34 @@ cat >"$ASSETS/custompage_1700000400_61fa3b8ce9/index.html" <<'HTML'
     <li><a href="zentrikv3://audioplayer_1700000200_8d41f0c6a2">Play the chimes</a></li>
     <li><a href="zentrikV3://audioplayer_1700000300_b27e5d9f04">Stream the sounds</a></li>
     <li><a href="zentrikv3://about">About this app</a></li>
+    <li><a href="file_1700000400401.html">Tips</a></li>
   </ul>
+  <p><button type="button" onclick="document.getElementById('hint').hidden = false">Show a hint</button></p>
+  <p id="hint" hidden>Swipe a track to the left to hear it once more.</p>
+  <p id="today"></p>
 </main>
+<script>
+  document.getElementById('today').textContent = 'Made for ' + navigator.language + '.';
+</script>
+</body>
+</html>
+HTML
+
+cat >"$ASSETS/custompage_1700000400_61fa3b8ce9/file_1700000400401.html" <<'HTML'
+<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Tips – Sample Sounds</title>
+</head>
+<body>
+<h1>Tips</h1>
+<p id="tip"></p>
+<p><a href="index.html">Back to the guide</a></p>
+<script>
+  document.getElementById('tip').textContent = 'Tip: the player keeps playing when you leave it.';
+</script>
 </body>
 </html>
 HTML

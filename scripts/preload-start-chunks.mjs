@@ -3,7 +3,7 @@
 // sheets (its fonts among them) into the head, as the first frame is drawn with them, lists
 // the script files of each stage in the page, for the entry to fetch ahead of evaluating them,
 // and marks those files for compiling at once. Ahead of the page's script it puts the first
-// frame's watchdog (src/start-watchdog.js), inline, so that it runs when that script cannot be fetched.
+// frame's watchdog (src/start/start-watchdog.js), inline, so that it runs when that script cannot be fetched.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,13 +13,13 @@ import { fileURLToPath } from 'node:url';
  * without its comment lines and indentation, as it goes into every page.
  */
 export const startWatchdogSource = () =>
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../src/start-watchdog.js'), 'utf8')
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../src/start/start-watchdog.js'), 'utf8')
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '' && !line.startsWith('//') && !/^\/\*\*.*\*\/$/.test(line))
     .join('\n');
 
-/** The id of the page's list of the start's script files (JSON: an array of stages, each an array of addresses), which src/boot.ts reads. */
+/** The id of the page's list of the start's script files (JSON: an array of stages, each an array of addresses), which src/start/boot.ts reads. */
 const START_SCRIPTS_ID = 'start-scripts';
 
 /**

@@ -3,7 +3,7 @@
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
-const ENTRY = fileURLToPath(new URL('../src/prerender.tsx', import.meta.url));
+const ENTRY = fileURLToPath(new URL('../src/start/prerender.tsx', import.meta.url));
 const ROOT_ELEMENT = '<div id="root"></div>';
 const EMPTY_STYLES = '\0prerender-empty-styles';
 /** The build's plugin that compiles the checked app definition in (scripts/app-definition/). */
@@ -20,10 +20,10 @@ const skipStyleSheets = {
 /**
  * Renders the app's first frame with Vite's server-side module loading.
  * @param {import('vite').ResolvedConfig} config
- * @returns {Promise<import('../src/prerender').FirstFrame>}
+ * @returns {Promise<import('../src/start/prerender').FirstFrame>}
  */
 async function renderFirstFrame(config) {
-  /** @type {{ module: typeof import('../src/prerender') }} */
+  /** @type {{ module: typeof import('../src/start/prerender') }} */
   const { module } = await runnerImport(ENTRY, { root: config.root, mode: config.mode, configFile: false, plugins: [skipStyleSheets, ...config.plugins.filter((plugin) => plugin.name === APP_DEFINITION_PLUGIN)], logLevel: 'warn' });
   return module.renderFirstFrame();
 }

@@ -1,5 +1,5 @@
-import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { escapeHtml } from './html-text';
 import type { LoadedApp } from './load-app';
 
 /** The module that carries the checked definition into the app. */
@@ -8,9 +8,6 @@ const RESOLVED_ID = `\0${MODULE_ID}`;
 
 /** The plugin's name, by which the first-frame prerender (scripts/prerender-first-frame.mjs) takes it into its own module loading. */
 export const APP_DEFINITION_PLUGIN = 'app-definition';
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character]!);
 
 /**
  * Compiles the checked definition in (`virtual:app-definition`), fills the page's placeholders
@@ -31,14 +28,6 @@ export function appDefinitionPlugin(app: LoadedApp): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler: (html) => html.replace(/%APP_[A-Z_]+%/g, (placeholder) => placeholders[placeholder] ?? placeholder),
-    },
-    // The dev server reads the definition with its configuration, so a changed file restarts it (and checks it again).
-    configureServer(server) {
-      const file = resolve(server.config.root, app.source.definitionFile);
-      server.watcher.add(file);
-      server.watcher.on('change', (changed) => {
-        if (changed === file) void server.restart();
-      });
     },
     generateBundle() {
       for (const [fileName, source] of app.identity.shortcutIconFiles) this.emitFile({ type: 'asset', fileName, source });

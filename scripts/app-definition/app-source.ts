@@ -14,7 +14,8 @@ export const DEFAULT_APP: AppSource = { definitionFile: 'src/content/app-definit
 
 /** Folder of the further apps, each a folder with `app-definition.json` and `public/`. */
 const APPS_FOLDER = 'apps';
-const APP_NAME = /^[a-z0-9][a-z0-9-]*$/;
+/** A name of an app under `apps/`: a plain folder name. */
+export const APP_NAME = /^[a-z0-9][a-z0-9-]*$/;
 
 /**
  * The app that the build setting names (`APP`, or `--app` of `npm run build`): a name of a

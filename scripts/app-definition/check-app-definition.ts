@@ -20,7 +20,7 @@ function isInsideBundle(key: string): boolean {
 const UNADDRESSABLE = /[#?%]/;
 
 /** The app's icons, which the page (index.html) and the web app manifest (vite.config.ts) name. */
-const APP_ICONS = ['icons/icon-32.png', 'icons/apple-touch-icon.png', 'icons/icon-192.png', 'icons/icon-512.png', 'icons/maskable-512.png'] as const;
+export const APP_ICONS = ['icons/icon-32.png', 'icons/apple-touch-icon.png', 'icons/icon-192.png', 'icons/icon-512.png', 'icons/maskable-512.png'] as const;
 
 /** The page that a custom page shows in place of one that cannot be loaded (src/pages). */
 const ERROR_PAGE = 'assets/error_page.html';

@@ -31,7 +31,7 @@ function publishable(node: unknown): unknown {
  * owners, drawer routes, unique routes) and asset files are checked by the build only.
  */
 export function definitionJsonSchema(): string {
-  const schema = z.toJSONSchema(appDefinitionDataSchema(), { io: 'input', unrepresentable: 'any', target: 'draft-2020-12', reused: 'ref' });
+  const schema = z.toJSONSchema(appDefinitionDataSchema(), { io: 'input', unrepresentable: 'any', target: 'draft-2020-12', reused: 'inline' });
   const published = {
     ...(publishable(schema) as object),
     title: 'App definition',

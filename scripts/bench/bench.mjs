@@ -38,7 +38,7 @@ const definition = await loadAppDefinition();
 const audioPlayer = definition.activities.map((entry) => entry.activity).find((activity) => activity.kind === 'audioPlayer');
 const firstSoundPath = `/${audioPlayer.playlist.tracks[0].path}`;
 
-const temp = await mkdtemp(join(tmpdir(), 'tumblex-bench-'));
+const temp = await mkdtemp(join(tmpdir(), 'app-bench-'));
 await writeFile(join(temp, 'large.mp3'), padSound(new Uint8Array(await readFile(join(dist, firstSoundPath))), LARGE_SOUND_BYTES));
 await buildArtworkPage(join(dist, 'bench', 'artwork'));
 await writeFile(join(dist, 'bench', 'audio.html'), bareAudioPageHtml(firstSoundPath));

@@ -3,7 +3,7 @@
 // the picture. The tag's frames and the sound itself are kept as they are.
 
 const HEADER_BYTES = 10;
-const PADDING_OWNER = new TextEncoder().encode('tumblex-bench-padding\0');
+const PADDING_OWNER = new TextEncoder().encode('app-bench-padding\0');
 
 /** A copy of the MP3 `bytes` (ID3v2.3 or 2.4 tag, no unsynchronisation or extended header) grown to `size` bytes. */
 export function padSound(bytes, size) {

@@ -23,7 +23,7 @@ export async function lighthouseRun(url, blockPort) {
   } catch (error) {
     return { error: `Lighthouse is not installed (${error.message}); run npm ci.` };
   }
-  const profile = await mkdtemp(join(tmpdir(), 'tumblex-bench-lighthouse-'));
+  const profile = await mkdtemp(join(tmpdir(), 'app-bench-lighthouse-'));
   const chromium = spawn(chromiumPath(), ['--headless', '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...chromiumFlags(blockPort), ...QUIET_FLAGS, 'about:blank'], {
     stdio: ['ignore', 'ignore', 'pipe'],
   });

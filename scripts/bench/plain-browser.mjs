@@ -27,7 +27,7 @@ const SERVICE_ANSWER = {
 
 /** Starts the browser; `blockPort` is the outside block's (see browser.mjs). */
 export async function launchPlainBrowser(blockPort) {
-  const profile = await mkdtemp(join(tmpdir(), 'tumblex-bench-chromium-'));
+  const profile = await mkdtemp(join(tmpdir(), 'app-bench-chromium-'));
   const flags = ['--headless', '--remote-debugging-pipe', `--user-data-dir=${profile}`, '--hide-scrollbars', ...chromiumFlags(blockPort), ...QUIET_FLAGS, 'about:blank'];
   const child = spawn(chromiumPath(), flags, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
   const connection = new Connection(child);

@@ -64,7 +64,7 @@ export function installProbes() {
 
 /** Sets the app's simulation settings before it starts. */
 export function setSimulation(settings) {
-  window.tumblexSimulation = settings;
+  window.appSimulation = settings;
 }
 
 /** From now on, records in `window.__bench.routes` each route the top screen layer shows, once it is painted. */

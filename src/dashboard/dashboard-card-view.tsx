@@ -1,6 +1,6 @@
 import { ButtonBase, styled, useTheme } from '@mui/material';
-import type { CSSProperties, MouseEvent } from 'react';
-import { argbToCss, schemeColor, textStyleToCss, useActivityNavigator, useFirstScreenShown, usePlatform, type DashboardCardStyle } from '../runtime';
+import type { CSSProperties } from 'react';
+import { argbToCss, schemeColor, textStyleToCss, useActivityNavigator, useFirstScreenShown, usePlatform, useTapPolicy, type DashboardCardStyle } from '../runtime';
 import { openExternalUrl } from '../pages';
 
 const CARD_COLOR = argbToCss(0xffb5daea);
@@ -38,16 +38,14 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
   const theme = useTheme();
   const navigator = useActivityNavigator();
   const { assets, urlLauncher } = usePlatform();
+  const taps = useTapPolicy();
   // The pictures below the first screen wait, so that they take no bandwidth from the code of a screen tapped meanwhile.
   const pictureWanted = useFirstScreenShown() || eager;
   const onText = schemeColor(theme, 10);
   const textBase: CSSProperties = { ...theme.typography.body1, margin: 0 };
   const titleStyle: CSSProperties = card.titleStyle ? textStyleToCss(card.titleStyle) : { ...theme.app.textSets[0].h6, color: onText };
   const subtitleStyle: CSSProperties = card.subtitleStyle ? textStyleToCss(card.subtitleStyle) : { ...theme.app.textSets[0].subtitle2, color: onText };
-  const open = (event: MouseEvent) => {
-    // The second tap of a double tap (the browser counts it in `detail`) opens nothing more: a
-    // link card stays on screen under it and would open its address a second time.
-    if (event.detail > 1) return;
+  const open = () => {
     if (card.kind === 'activity') void navigator.openActivity(card.activity);
     else void openExternalUrl(urlLauncher, card.url);
   };
@@ -56,7 +54,7 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
-      <CardButton onClick={open} focusRipple style={{ borderRadius: radius }} data-opens={card.kind === 'activity' ? card.activity.route : undefined}>
+      <CardButton {...taps.opens(open)} focusRipple style={{ borderRadius: radius }} data-opens={card.kind === 'activity' ? card.activity.route : undefined}>
         <img
           src={pictureWanted ? assets.urlOf(card.backgroundImage) : undefined}
           alt=""

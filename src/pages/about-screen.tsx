@@ -1,7 +1,7 @@
 import { Box, Button, Typography, alpha, useTheme } from '@mui/material';
 import type { CSSProperties } from 'react';
 import type { AboutDefinition } from '../runtime';
-import { ScreenFrame, schemeColor, useAppDefinition, usePlatform } from '../runtime';
+import { ScreenFrame, schemeColor, useAppDefinition, usePlatform, useTapPolicy } from '../runtime';
 import { openExternalUrl } from './open-external-url';
 
 const gap = (height: number) => <Box aria-hidden sx={{ height, flex: 'none' }} />;
@@ -11,6 +11,7 @@ function AboutBody({ activity }: { activity: AboutDefinition }) {
   const theme = useTheme();
   const definition = useAppDefinition();
   const { urlLauncher } = usePlatform();
+  const taps = useTapPolicy();
   const onText = schemeColor(theme, 10);
   const style = (variant: 'overline' | 'h4' | 'h5' | 'body2'): CSSProperties => ({ ...theme.app.textSets[0][variant], color: onText });
   return (
@@ -30,10 +31,7 @@ function AboutBody({ activity }: { activity: AboutDefinition }) {
           {gap(8)}
           <Button
             variant="outlined"
-            onClick={(event) => {
-              // The second tap of a double tap (the browser counts it in `detail`) opens no second page.
-              if (event.detail <= 1) void openExternalUrl(urlLauncher, activity.websiteUrl);
-            }}
+            {...taps.opens(() => void openExternalUrl(urlLauncher, activity.websiteUrl))}
             sx={{
               color: onText,
               borderColor: onText,

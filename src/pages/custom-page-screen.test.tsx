@@ -29,19 +29,30 @@ describe('CustomPageScreen', () => {
     expect(view.loadedAssets).toEqual(['home.html', ERROR_PAGE_ASSET]);
   });
 
-  it('cancels an internal link and opens its activity through the navigator', async () => {
+  it('opens the activity of a tapped internal link through the navigator, and none for a link nobody tapped', async () => {
     const { platform, routes } = renderPage();
     const [view] = platform.webViews.views;
-    await act(async () => expect(await view.navigate('zentrikv3://page')).toBe('cancel'));
+    await act(async () => view.navigate({ text: 'zentrikv3://page', byTap: false }));
+    expect(routes()).toEqual(['/home']);
+    await act(async () => view.navigate({ text: 'zentrikv3://page' }));
     expect(routes()).toEqual(['/home', '/page']);
-    expect(await view.navigate('https://example.com/')).toBe('allow');
   });
 
-  it('opens a page of another origin outside the app', async () => {
+  it('opens a tapped web page of another origin outside the app, and none that nobody tapped', async () => {
     const { platform } = renderPage();
     const [view] = platform.webViews.views;
-    view.leave('https://example.com/policy');
+    view.navigate({ text: 'https://example.com/untapped', byTap: false });
+    view.navigate({ text: 'https://example.com/policy' });
     await expect.poll(() => platform.urlLauncher.opened).toEqual(['https://example.com/policy']);
+  });
+
+  it('leaves the page as it was for a navigation that it does not follow', () => {
+    const { platform } = renderPage();
+    const [view] = platform.webViews.views;
+    view.navigate({ text: undefined, byTap: false });
+    view.navigate({ text: 'zentrikv3://nowhere' });
+    expect(view.restored).toBe(2);
+    expect(view.loadedAssets).toEqual(['home.html']);
   });
 
   it('detaches its web view when it goes', () => {

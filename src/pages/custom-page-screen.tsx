@@ -3,12 +3,11 @@ import { whenNetworkReturns, type LoadFailure, type NavigationRequest, type WebV
 import {
   FailurePanel,
   ScreenFrame,
-  diagnosticPrint,
+  consoleLine,
   useActivityNavigator,
   useAppDefinition,
   usePlatform,
-  useScreenPlace,
-  useScreenStack,
+  useTapPolicy,
   type CustomPageDefinition,
 } from '../runtime';
 import { linkDecision } from './custom-page-links';
@@ -43,20 +42,36 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
     };
   }, [unreachable, activity.htmlPath]);
 
-  const stack = useScreenStack();
-  const { entryId } = useScreenPlace();
   // The page's taps reach the app a moment later: the second tap of a quick double tap arrives
   // when the first one's screen already covers this one, and opens nothing.
-  const isTopScreen = () => stack.store.getState().screens.at(-1)?.id === entryId;
+  const taps = useTapPolicy();
 
-  const onNavigationRequest = async (request: NavigationRequest) =>
-    linkDecision(request.url, {
-      definition: () => definition,
-      openActivity: (target) => {
-        if (isTopScreen()) void navigator.openActivity(target);
-      },
-      log: diagnosticPrint,
-    });
+  // The decision is the address's; whether to act on it is the person's: nothing opens a screen or
+  // leaves the app without a tap on the page, and what is not followed leaves the page as it was.
+  const onNavigationRequest = (request: NavigationRequest, view: WebView) => {
+    const decision = linkDecision(request, definition, assets.urlOf(''));
+    const refuse = (reason: string) => {
+      consoleLine(`Web view: not followed (${reason}): ${request.text ?? 'an address it did not name'}`);
+      view.restore();
+    };
+    const tapped = (act: () => void) => (request.byTap ? act() : refuse('no tap on the page'));
+    switch (decision.kind) {
+      case 'open-activity':
+        return tapped(() => {
+          if (taps.linkActs()) void navigator.openActivity(decision.activity);
+        });
+      case 'open-outside':
+        // The view shows only the app's own pages: a page of another origin may refuse to be
+        // framed, and the app could not tell, so such a link opens outside the app, as link cards do.
+        return tapped(() => void openExternalUrl(urlLauncher, decision.url));
+      case 'save-file':
+        return tapped(() => view.save(decision.url));
+      case 'load-in-view':
+        return view.load(decision.url);
+      case 'refuse':
+        return refuse(decision.reason);
+    }
+  };
 
   // The error page's own failure is not answered with the error page again, which would never
   // end: on the web it can fail to download too, and then the screen says so with a retry.
@@ -64,10 +79,6 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
     if (failure.url !== assets.urlOf(ERROR_PAGE_ASSET)) view.loadAsset(ERROR_PAGE_ASSET);
     else setUnreachable(() => view);
   };
-
-  // The view shows only the app's own pages: a page of another origin may refuse to be framed,
-  // and the app could not tell, so such a link opens outside the app, as link cards do.
-  const onOutsidePage = (url: string) => void openExternalUrl(urlLauncher, url);
 
   return (
     <ScreenFrame
@@ -79,7 +90,6 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
             title={activity.title}
             onNavigationRequest={onNavigationRequest}
             onLoadFailure={onLoadFailure}
-            onOutsidePage={onOutsidePage}
           />
           {unreachable && (
             // Neither the page nor the error page could be fetched (a first visit while the network is gone).

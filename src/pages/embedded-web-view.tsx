@@ -12,19 +12,18 @@ export interface EmbeddedWebViewProps extends WebViewOptions {
  * A web view filling its positioned parent. It is attached once and keeps its page while it
  * stays mounted; the handlers of the latest render are the ones it asks.
  */
-export function EmbeddedWebView({ assetKey, title, onNavigationRequest, onLoadFailure, onOutsidePage }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ assetKey, title, onNavigationRequest, onLoadFailure }: EmbeddedWebViewProps) {
   const { webViews } = usePlatform();
   const container = useRef<HTMLDivElement>(null);
-  const handlers = useRef({ onNavigationRequest, onLoadFailure, onOutsidePage });
+  const handlers = useRef({ onNavigationRequest, onLoadFailure });
   useEffect(() => {
-    handlers.current = { onNavigationRequest, onLoadFailure, onOutsidePage };
+    handlers.current = { onNavigationRequest, onLoadFailure };
   });
   useEffect(() => {
     const view = webViews.attach(container.current!, {
       title,
-      onNavigationRequest: (request) => handlers.current.onNavigationRequest(request),
+      onNavigationRequest: (request, shown) => handlers.current.onNavigationRequest(request, shown),
       onLoadFailure: (failure, failed) => handlers.current.onLoadFailure(failure, failed),
-      onOutsidePage: (url) => handlers.current.onOutsidePage(url),
     });
     view.loadAsset(assetKey);
     return () => view.detach();

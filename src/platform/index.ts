@@ -52,7 +52,7 @@ export {
   type PlaybackPosition,
   type PlayerState,
 } from './audio-engine/types';
-export { createFakeAudioEngine, type FakeAudioEngine, type FakeAudioPlayer } from './audio-engine/fake';
+export { createFakeAudioEngine, FakeAudioPlayer, type FakeAudioEngine } from './audio-engine/fake';
 export { TemporaryDirectoryError, type TemporaryFiles } from './temporary-files/types';
 export { createFakeTemporaryFiles, type FakeTemporaryFiles } from './temporary-files/fake';
 export {
@@ -64,7 +64,7 @@ export {
 export { createFakeRingtoneService, type FakeRingtoneService } from './ringtone-service/fake';
 export type { FileSharing, ShareOutcome, SharedFile } from './file-sharing/types';
 export { createFakeFileSharing, type FakeFileSharing } from './file-sharing/fake';
-export type { LoadFailure, NavigationDecision, NavigationRequest, WebView, WebViewOptions, WebViews } from './web-view/types';
+export type { LoadFailure, NavigationRequest, WebView, WebViewOptions, WebViews } from './web-view/types';
 export { createFakeWebViews, type FakeWebView, type FakeWebViews } from './web-view/fake';
 export type { AppUpdates } from './app-updates/types';
 export { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';

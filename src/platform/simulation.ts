@@ -2,7 +2,7 @@
  * Settings that steer the web adapters of services a browser does not have (an Android device,
  * the ads SDK, the ringtone service…). Browser tests set them before the app starts:
  *
- *   await page.addInitScript(() => { window.tumblexSimulation = { android: { sdkInt: 19, release: '4.4' } }; });
+ *   await page.addInitScript(() => { window.appSimulation = { android: { sdkInt: 19, release: '4.4' } }; });
  *
  * Every field is optional; an absent field means "behave as the real browser does".
  * docs/simulation.md lists the fields.
@@ -19,7 +19,7 @@ export interface SimulationSettings {
   /**
    * Give the device a ringtone service (absent: a browser has none). Every call answers
    * `answer` ("success" by default), or fails with the missing-settings-permission error
-   * when `permissionDenied`. The calls are recorded in `window.tumblexRingtoneCalls`.
+   * when `permissionDenied`. The calls are recorded in `window.appRingtoneCalls`.
    */
   ringtoneService?: { answer?: string; permissionDenied?: boolean };
   /** Whether simulated ad loads find an ad (default true); false makes every load fail with "No fill.". */
@@ -37,11 +37,13 @@ export type SimulatedAdLoad = 'fill' | 'noFill' | 'networkError';
 
 declare global {
   interface Window {
+    appSimulation?: SimulationSettings;
+    /** The settings' earlier name, still read: tools outside the project set it. `appSimulation`'s fields win. */
     tumblexSimulation?: SimulationSettings;
   }
 }
 
 /** The simulation settings of this page, read once. */
 export function readSimulationSettings(): SimulationSettings {
-  return typeof window === 'undefined' ? {} : (window.tumblexSimulation ?? {});
+  return typeof window === 'undefined' ? {} : { ...window.tumblexSimulation, ...window.appSimulation };
 }

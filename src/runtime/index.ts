@@ -1,4 +1,4 @@
-// What the screens, services and main.tsx use of the runtime.
+// What the screens, services and start-up use of the runtime.
 import './theme/fonts';
 export * from './definition';
 export * from './theme';
@@ -15,6 +15,7 @@ export { ABOUT_ROUTE } from './navigation/routes';
 export { inAppAddress } from '../platform';
 export { useActivityNavigator, useAppDefinition, useFrameHooks, usePlatform, useScreenStack, type AppServices, type FrameHooks } from './shell/app-context';
 export { useScreenPlace, type ScreenPlace } from './shell/screen-context';
+export { useTapPolicy, type TapPolicy } from './shell/tap-policy';
 export { AppShell } from './shell/app-shell';
 export { FailurePanel, type FailureAction } from './frame/failure-panel';
 export { lazyComponent, useFirstScreenShown } from './shell/lazy-component';

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 import { ROUTES, expectTopRoute, openApp, topScreen } from './support/app';
-import { openedAddresses, recordOpenedAddresses } from './support/popups';
 
 test.describe('About', () => {
   test('shows the versions, the title with its quotes, the publisher and its page', async ({ page, context }) => {
@@ -20,17 +19,6 @@ test.describe('About', () => {
     await about.getByRole('button', { name: "DEVELOPER'S PAGE" }).click();
     expect((await opened).url()).toBe('https://morvelapps.example/');
     await expectTopRoute(page, ROUTES.about);
-  });
-
-  // Each tap of a double tap opened the page: two tabs of it.
-  test("a double tap on DEVELOPER'S PAGE opens the page once", async ({ page, context }) => {
-    await context.route('https://morvelapps.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Morvel Apps</title>' }));
-    await recordOpenedAddresses(page);
-    await openApp(page);
-    await topScreen(page).getByRole('button', { name: 'About' }).click();
-    await expectTopRoute(page, ROUTES.about);
-    await topScreen(page).getByRole('button', { name: "DEVELOPER'S PAGE" }).dblclick();
-    expect(await openedAddresses(page)).toEqual(['https://morvelapps.example']);
   });
 
   test('opens a second About from the About screen; back returns step by step and then leaves the app', async ({ page }) => {

@@ -19,7 +19,7 @@ async function chooseSetAs(page: Page, entry: 'Set as ringtone' | 'Set as notifi
   await page.getByRole('menu').getByRole('menuitem', { name: entry }).click();
 }
 
-const ringtoneCalls = (page: Page) => page.evaluate(() => window.tumblexRingtoneCalls ?? []);
+const ringtoneCalls = (page: Page) => page.evaluate(() => window.appRingtoneCalls ?? []);
 
 /** The size of a file in the temporary directory (the private file system's "tmp" folder), or -1. */
 const temporaryFileSize = (page: Page, name: string) =>

@@ -12,7 +12,7 @@ interface RecordedShare {
 declare global {
   interface Window {
     /** The shares asked of the stand-in share sheet, in order. */
-    tumblexShares?: RecordedShare[];
+    recordedShares?: RecordedShare[];
   }
 }
 
@@ -25,10 +25,10 @@ async function stubShareSheet(page: Page, answer: ShareAnswer | 'none') {
       define('canShare', undefined);
       return;
     }
-    window.tumblexShares = [];
+    window.recordedShares = [];
     define('canShare', (data?: ShareData) => (data?.files ?? []).every((file) => file.type.startsWith('audio/')));
     define('share', async (data: ShareData) => {
-      window.tumblexShares!.push({ title: data.title, files: data.files ?? [] });
+      window.recordedShares!.push({ title: data.title, files: data.files ?? [] });
       if (how === 'cancel') throw new DOMException('Share canceled.', 'AbortError');
       if (how === 'refuse') throw new DOMException('Permission denied.', 'NotAllowedError');
     });
@@ -46,7 +46,7 @@ async function openUnavailableDialog(page: Page) {
   return dialog;
 }
 
-const shares = (page: Page) => page.evaluate(() => window.tumblexShares?.length ?? 0);
+const shares = (page: Page) => page.evaluate(() => window.recordedShares?.length ?? 0);
 
 test.describe('audio player: share a sound', () => {
   test('"Share sound" shares the track\'s MP3 file named after its title', async ({ page }) => {
@@ -55,11 +55,11 @@ test.describe('audio player: share a sound', () => {
     await dialog.getByRole('button', { name: 'Share sound' }).click();
     await expect(dialog).toBeHidden();
     const shared = await page.evaluate(async (asset) => {
-      const [share] = window.tumblexShares!;
+      const [share] = window.recordedShares!;
       const bytes = async (blob: Blob) => Array.from(new Uint8Array(await blob.arrayBuffer()));
       const expected = await bytes(await (await fetch(asset)).blob());
       const files = share.files.map((file) => ({ name: file.name, type: file.type, size: file.size }));
-      return { shares: window.tumblexShares!.length, title: share.title, files, sameBytes: JSON.stringify(await bytes(share.files[0])) === JSON.stringify(expected) };
+      return { shares: window.recordedShares!.length, title: share.title, files, sameBytes: JSON.stringify(await bytes(share.files[0])) === JSON.stringify(expected) };
     }, `${SOUNDS}/${TRACKS[0].file}`);
     expect(shared).toEqual({
       shares: 1,

@@ -22,7 +22,9 @@ const volume = (page: Page) => page.evaluate(() => document.querySelector<HTMLAu
 
 /** Stops the page's clock, so that each tick of the countdown comes when the test says. */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // On a busy machine the page's time can pass the aim before the pause arrives, which the clock
+  // refuses ("Cannot fast-forward to the past"): aim again from the page's new time.
+  await expect(async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)).toPass();
 }
 
 /** Plays the first track and starts a countdown of `seconds` on a stopped clock. */

@@ -40,7 +40,9 @@ async function startOneSecondSleepTimer(page: Page) {
   const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
   await page.getByRole('spinbutton', { name: 'Seconds' }).focus();
   await page.keyboard.press('ArrowUp');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // On a busy machine the page's time can pass the aim before the pause arrives, which the clock
+  // refuses ("Cannot fast-forward to the past"): aim again from the page's new time.
+  await expect(async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)).toPass();
   await sheet.getByRole('button', { name: 'Ok' }).click();
   await page.clock.runFor(500);
   await expect(sheet).toBeHidden();

@@ -24,7 +24,7 @@ test('the app page runs under its policy: first frame, definition check, service
   const violations = await recordViolations(page);
   await openApp(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  for (const directive of ["script-src 'self' 'sha256-", "object-src 'none'", "base-uri 'self'", "frame-src 'self'", "connect-src 'self'"]) {
+  for (const directive of ["script-src 'self' 'sha256-", "object-src 'none'", "base-uri 'self'", "frame-src 'none'", "connect-src 'self'"]) {
     expect(policy).toContain(directive);
   }
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.ready.then((registration) => registration.active?.state))).toBe('activated');

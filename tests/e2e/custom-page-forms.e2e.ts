@@ -44,9 +44,12 @@ test.describe('forms of a page in the web view', () => {
     await expectTopRoute(page, ROUTES.about);
   });
 
-  test('a form that would post, which the view cannot send, shows the error page; back leaves the screen', async ({ page }) => {
+  // It used to show the error page, which blames the connection for a limit of the view.
+  test('a form that would post, which the view cannot send, leaves the page as it was; back leaves the screen', async ({ page }) => {
     await pageView(page).getByRole('button', { name: 'Send by post' }).click();
-    await expect(pageView(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
+    await pageView(page).getByRole('button', { name: 'Double it' }).click();
+    await expect(pageView(page).locator('output')).toHaveText('42');
+    await expect(pageView(page).getByRole('heading', { name: 'Page not available' })).toHaveCount(0);
     expect(await openedAddresses(page)).toEqual([]);
     await page.goBack();
     await expectTopRoute(page, ROUTES.dashboard);

@@ -40,13 +40,13 @@ const linkCases: { link: string; shows: string; check: (page: Page) => Promise<v
   },
   { link: 'trailing slash', shows: 'does nothing', check: expectNothingHappened },
   { link: 'query', shows: 'does nothing', check: expectNothingHappened },
-  // The view cannot load an address of an unknown scheme: it reports a failed load.
+  // An ordinary link of a scheme that nothing loads; it used to show the error page, which blames the connection.
   ...['capital Z scheme', 'all capitals scheme'].map((link) => ({
     link,
-    shows: 'is an ordinary link that the view cannot load',
+    shows: 'is an ordinary link that the view cannot follow: the page stays',
     check: async (page: Page) => {
-      await expect(pageView(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
-      expect(await stackRoutes(page)).toEqual(AT_PAGE);
+      await expectNothingHappened(page);
+      await expect(pageView(page).getByRole('heading', { name: 'Page not available' })).toHaveCount(0);
     },
   })),
   ...[
@@ -113,6 +113,21 @@ test.describe('custom page links', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([...AT_PAGE, ROUTES.about]);
     await page.goBack();
     await expectTopRoute(page, ROUTES.customPage);
+    expect(await stackRoutes(page)).toEqual(AT_PAGE);
+  });
+
+  test('Enter on a focused internal link opens its activity, as a tap does', async ({ page }) => {
+    await pageView(page).getByRole('link', { name: 'lower-case scheme' }).focus();
+    await page.keyboard.press('Enter');
+    await expectTopRoute(page, ROUTES.about);
+    expect(await stackRoutes(page)).toEqual([...AT_PAGE, ROUTES.about]);
+  });
+
+  // A sandboxed frame refuses downloads, so the link did nothing.
+  test('a download link saves the file of the app; the view stays on the page', async ({ page }) => {
+    const [download] = await Promise.all([page.waitForEvent('download'), pageView(page).getByRole('link', { name: 'download a sound' }).click()]);
+    expect(download.suggestedFilename()).toBe('file_1620909149839.mp3');
+    await expect(pageView(page).getByRole('heading', { name: 'Link cases' })).toBeVisible();
     expect(await stackRoutes(page)).toEqual(AT_PAGE);
   });
 

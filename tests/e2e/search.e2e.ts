@@ -145,4 +145,17 @@ test.describe('search', () => {
     await page.goBack();
     await expectTopRoute(page, ROUTES.dashboard);
   });
+
+  test('the focused field draws no focus ring: its caret shows the focus', async ({ page }) => {
+    await openApp(page);
+    const field = await openSearch(page);
+    // The browser's own ring is `outline: auto`.
+    const outline = () => field.evaluate((element) => getComputedStyle(element).outlineStyle);
+    expect(await outline()).toBe('none');
+    // Focused from the keyboard too, where the browser draws its ring most readily.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(field).toBeFocused();
+    expect(await outline()).toBe('none');
+  });
 });

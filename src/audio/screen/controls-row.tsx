@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import type { NowPlaying } from '../../platform';
 import { MaterialGlyph, schemeColor, usePlatform } from '../../runtime';
 import { playOrPause, skipTrack } from '../playback/playback-operations';
+import { useIsBuffering } from '../playback/player-hooks';
 import type { AudioScreenState } from './audio-screen-state';
 import { ListToggle } from './list-toggle';
 import { PlayPauseButton } from './play-pause-button';
@@ -22,6 +23,8 @@ export function ControlsRow({ screen, current }: { screen: AudioScreenState; cur
   // Once a track has been current, no track means a stopped player or a failed step, not a load: the ring stands still.
   const [hadTrack, setHadTrack] = useState(current !== undefined);
   if (current !== undefined && !hadTrack) setHadTrack(true);
+  // A new track that loads, or a stream that should play and receives no data, spins it too.
+  const buffering = useIsBuffering(player);
   const iconColor = schemeColor(theme, 11);
   return (
     <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'space-around', alignItems: 'center', color: iconColor }}>
@@ -29,7 +32,7 @@ export function ControlsRow({ screen, current }: { screen: AudioScreenState; cur
       <IconButton aria-label="Previous track" color="inherit" sx={TAP_AREA} onClick={() => void skipTrack(player, 'previous', showPlaybackError, clock)}>
         <MaterialGlyph codePoint={0xe9f2} size={26} />
       </IconButton>
-      <PlayPauseButton player={player} spinning={current === undefined && !loadFailed && !hadTrack} onPress={() => void playOrPause(player, showPlaybackError)} />
+      <PlayPauseButton player={player} spinning={(current === undefined && !loadFailed && !hadTrack) || buffering} onPress={() => void playOrPause(player, showPlaybackError)} />
       <IconButton aria-label="Next track" color="inherit" sx={TAP_AREA} onClick={() => void skipTrack(player, 'next', showPlaybackError, clock)}>
         <MaterialGlyph codePoint={0xe9f1} size={26} />
       </IconButton>

@@ -11,7 +11,7 @@ const RING_STROKE = 2;
 const BUTTON_SIZE = 30;
 
 /**
- * A ring (spinning while the first track loads) around a play/pause button whose glyph morphs
+ * A ring (spinning while a track loads or waits for data) around a play/pause button whose glyph morphs
  * in 200 ms when playback starts or stops; an outline shows its keyboard focus.
  */
 export function PlayPauseButton({ player, spinning, onPress }: { player: AudioPlayer; spinning: boolean; onPress: () => void }) {

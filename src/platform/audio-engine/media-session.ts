@@ -1,16 +1,5 @@
+import type { RemoteControls } from './remote-controls';
 import type { EngineAudio, NotificationControls } from './types';
-
-/** What the media notification's controls ask of the player that shows it. */
-export interface NotificationHandlers {
-  play(): void;
-  pause(): void;
-  previous(): void;
-  next(): void;
-  stop(): void;
-  seek(ms: number): void;
-  /** Moves the play position by `ms` milliseconds, back when negative. */
-  seekBy(ms: number): void;
-}
 
 /** How far the seek-back and seek-forward buttons skip when the system names no offset. */
 const SKIP_SECONDS = 10;
@@ -39,7 +28,7 @@ export class MediaNotification {
   constructor(private readonly session: MediaSession | undefined) {}
 
   /** Gives the notification to `owner` with the enabled controls. */
-  claim(owner: object, controls: NotificationControls, handlers: NotificationHandlers): void {
+  claim(owner: object, controls: NotificationControls, handlers: RemoteControls): void {
     const session = this.session;
     if (!session) return;
     this.owner = owner;

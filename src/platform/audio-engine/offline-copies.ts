@@ -1,11 +1,7 @@
+import type { TrackCopies, TrackSource } from './track-copies';
+
 /** Where the kept copies of network tracks live in the browser's cache storage. */
 const CACHE_NAME = 'network-tracks';
-
-/** A sound the element can play, and the way to let it go once the element has another. */
-export interface TrackSource {
-  readonly url: string;
-  release(): void;
-}
 
 /**
  * Downloaded copies of network tracks, kept in the browser's cache storage so that a track
@@ -13,7 +9,7 @@ export interface TrackSource {
  * answer could be neither checked nor played back in parts; a sound host that does not allow
  * the app's origin keeps its tracks playing online only.
  */
-export class OfflineCopies {
+export class OfflineCopies implements TrackCopies {
   private readonly downloads = new Set<string>();
 
   constructor(
@@ -21,7 +17,7 @@ export class OfflineCopies {
     private readonly fetchFile: typeof fetch,
   ) {}
 
-  /** The kept copy of the track at `location` as an object address; undefined when none is kept. */
+  /** The kept copy as an object address. */
   async copyOf(location: string): Promise<TrackSource | undefined> {
     if (!this.storage) return undefined;
     try {
@@ -36,7 +32,6 @@ export class OfflineCopies {
     }
   }
 
-  /** Downloads the track at `location` and keeps it, unless it is kept or on its way already. */
   keep(location: string): void {
     const storage = this.storage;
     if (!storage || this.downloads.has(location)) return;

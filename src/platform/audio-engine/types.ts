@@ -88,6 +88,8 @@ export interface AudioPlayer {
   readonly current: StoreApi<NowPlaying | undefined>;
   /** True while sound is playing. */
   readonly isPlaying: StoreApi<boolean>;
+  /** True while a track loads, and while playback is wanted but the track receives no data to play on. */
+  readonly isBuffering: StoreApi<boolean>;
   readonly playerState: StoreApi<PlayerState>;
   /** The current track's play position as last published, and its rate; initially at 0, still. */
   readonly position: StoreApi<PlaybackPosition>;
@@ -136,8 +138,8 @@ export interface AudioPlayer {
   setVolume(volume: number): void;
   /**
    * Hears the failures that no caller awaits: a track that ends into one that cannot be
-   * loaded, a track that breaks while it plays (as `play`), and the media notification's
-   * controls. Returns the way to stop listening.
+   * loaded, a track that breaks while it plays or receives no data for long (as `play`), and
+   * the media notification's controls. Returns the way to stop listening.
    */
   onBackgroundFailure(listener: (failure: BackgroundFailure) => void): () => void;
   /** Stops playback, releases the player and removes it from the engine's registry. */

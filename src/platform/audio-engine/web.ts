@@ -1,9 +1,11 @@
 import type { AssetBundle } from '../asset-bundle/types';
 import type { Clock } from '../clock/types';
 import { MediaNotification } from './media-session';
+import { followWithNotification } from './notification-follower';
 import { OfflineCopies } from './offline-copies';
+import { PlayerCore } from './player-core';
 import type { AudioEngine, AudioPlayer } from './types';
-import { WebAudioPlayer } from './web-player';
+import { WebMediaElement } from './web-media-element';
 
 /**
  * Players on `<audio>` elements; the Media Session API is their media notification. Network
@@ -19,7 +21,13 @@ export function createWebAudioEngine(assets: AssetBundle, clock: Clock, doc: Doc
     playerFor(id) {
       let player = players.get(id);
       if (!player) {
-        player = new WebAudioPlayer(id, assets, notification, clock, copies, (disposed) => players.get(id) === disposed && players.delete(id), doc);
+        let stopFollowing = () => {};
+        const created = new PlayerCore(id, new WebMediaElement(doc, id), assets, copies, clock, (disposed) => {
+          stopFollowing();
+          if (players.get(id) === disposed) players.delete(id);
+        });
+        stopFollowing = followWithNotification(notification, created);
+        player = created;
         players.set(id, player);
       }
       return player;

@@ -7,8 +7,7 @@ export {
   captureException,
   getDefaultIntegrations,
   init,
-  makeBrowserOfflineTransport,
-  makeFetchTransport,
   setTags,
   setUser,
 } from '@sentry/react';
+export { makeReportTransport } from './report-transport';

@@ -34,8 +34,8 @@ function setUpSdk(loaded: Sdk, options: CrashReportingOptions, whenReady: () => 
   loaded.init({
     dsn: options.dsn,
     release: options.release,
-    // Reports made offline wait in the browser's storage until the network returns.
-    transport: loaded.makeBrowserOfflineTransport(loaded.makeFetchTransport),
+    // Reports that could not be delivered wait in the browser's storage and are sent again later.
+    transport: loaded.makeReportTransport,
     defaultIntegrations: false,
     beforeSend: (event, hint) => options.beforeSend(event, hint?.data),
   });

@@ -11,8 +11,18 @@ export interface RingtoneServiceCall {
 declare global {
   interface Window {
     /** The calls the simulated ringtone service received, in order (for browser tests). */
+    appRingtoneCalls?: RingtoneServiceCall[];
+    /** The same list under its earlier name, which tools outside the project read. */
     tumblexRingtoneCalls?: RingtoneServiceCall[];
   }
+}
+
+/** The list of calls received, one list under both its names. */
+function recordedCalls(): RingtoneServiceCall[] {
+  const calls = window.appRingtoneCalls ?? window.tumblexRingtoneCalls ?? [];
+  window.appRingtoneCalls = calls;
+  window.tumblexRingtoneCalls = calls;
+  return calls;
 }
 
 /**
@@ -25,7 +35,7 @@ export function createWebRingtoneService(simulation: SimulationSettings): Ringto
     available: simulated !== undefined,
     async invoke(method, { path }) {
       if (!simulated) throw new UnavailableError('The ringtone service');
-      (window.tumblexRingtoneCalls ??= []).push({ method, path });
+      recordedCalls().push({ method, path });
       if (simulated.permissionDenied) throw new RingtoneServiceError(`The app ${SETTINGS_PERMISSION_MISSING}`);
       return simulated.answer ?? 'success';
     },

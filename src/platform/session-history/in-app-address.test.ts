@@ -9,7 +9,7 @@ describe('in-app addresses', () => {
   ])('%s is at %s, and its fragment names it again', (route, address) => {
     expect(inAppAddress(route)).toBe(address);
     expect(routeOfFragment(routeFragment(route))).toBe(route);
-    expect(new URL(address, 'https://app.example/tumblex/').hash).toBe(routeFragment(route));
+    expect(new URL(address, 'https://app.example/sounds/').hash).toBe(routeFragment(route));
   });
 
   it.each(['', '#', '#about', '#/%E0%A4%A'])('the fragment "%s" names no route', (fragment) => {

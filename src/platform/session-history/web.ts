@@ -1,11 +1,24 @@
 import { routeFragment, routeOfFragment } from './in-app-address';
 import type { HistoryEntryState, SessionHistory } from './types';
 
-const KEY = 'tumblexEntry';
+/** Where an entry's state object keeps the app's state. */
+const KEY = 'appEntry';
+/** Where earlier builds kept it: their entries are still in the history after an update. */
+const EARLIER_KEY = 'tumblexEntry';
 
+/**
+ * The app's state in a history entry's state object, or undefined when it holds none that the
+ * app could have written (another page's state, or one changed from outside): such an entry
+ * is taken as one the app did not make, never as a broken one.
+ */
 function stateOf(value: unknown): HistoryEntryState | undefined {
-  if (typeof value !== 'object' || value === null || !(KEY in value)) return undefined;
-  return (value as Record<typeof KEY, HistoryEntryState>)[KEY];
+  if (typeof value !== 'object' || value === null) return undefined;
+  const held: unknown = KEY in value ? (value as Record<string, unknown>)[KEY] : (value as Record<string, unknown>)[EARLIER_KEY];
+  if (typeof held !== 'object' || held === null) return undefined;
+  const { id, route } = held as Record<string, unknown>;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) return undefined;
+  if (route !== undefined && typeof route !== 'string') return undefined;
+  return { id, route };
 }
 
 function urlFor(state: HistoryEntryState): string {

@@ -1,16 +1,18 @@
-import type { LoadFailure, NavigationDecision, WebView, WebViewOptions, WebViews } from './types';
+import type { LoadFailure, NavigationRequest, WebView, WebViewOptions, WebViews } from './types';
 
 export interface FakeWebView extends WebView {
   readonly options: WebViewOptions;
-  /** The asset keys asked for, in order. */
+  /** The asset keys and addresses asked for, in order. */
   readonly loadedAssets: readonly string[];
+  /** The addresses asked to be saved, in order. */
+  readonly saved: readonly string[];
+  /** How often the view was asked to show its page again. */
+  readonly restored: number;
   readonly detached: boolean;
-  /** Acts as the page starting a navigation; gives the screen's decision. */
-  navigate(url: string | undefined): Promise<NavigationDecision>;
+  /** Acts as the page starting a navigation (a tapped link unless the request says otherwise). */
+  navigate(request: Partial<NavigationRequest> & Pick<NavigationRequest, 'text'>): void;
   /** Acts as a page that could not be loaded. */
   fail(failure: LoadFailure): void;
-  /** Acts as an allowed link to a page of another origin. */
-  leave(url: string): void;
 }
 
 export interface FakeWebViews extends WebViews {
@@ -25,20 +27,30 @@ export function createFakeWebViews(): FakeWebViews {
     views,
     attach(_container, options) {
       const loadedAssets: string[] = [];
+      const saved: string[] = [];
+      let restored = 0;
       let detached = false;
       const view: FakeWebView = {
         options,
         loadedAssets,
+        saved,
+        get restored() {
+          return restored;
+        },
         get detached() {
           return detached;
         },
         loadAsset: (key) => void loadedAssets.push(key),
+        load: (url) => void loadedAssets.push(url),
+        save: (url) => void saved.push(url),
+        restore: () => {
+          restored += 1;
+        },
         detach: () => {
           detached = true;
         },
-        navigate: (url) => options.onNavigationRequest({ url }),
+        navigate: (request) => options.onNavigationRequest({ destination: request.text, byTap: true, download: false, ...request }, view),
         fail: (failure) => options.onLoadFailure(failure, view),
-        leave: (url) => options.onOutsidePage(url),
       };
       views.push(view);
       return view;

@@ -4,29 +4,59 @@
 // the address as the page wrote it, and keeps the page's history moves out of the
 // app's session history (a frame's entries would be the app's own). The build puts its text
 // into the page as it is and allows it by its hash, so it imports nothing and runs alone.
+//
+// It runs before anything of the page and takes itself out of the document, so the token of the
+// load is known to it alone: the page's scripts cannot speak for it. It tells the app whether a
+// person tapped: a link counts when its click is the browser's own (a tap, or Enter on a focused
+// link; a script's `click()` is not), a window or a form when the page holds the activation of an
+// input that no other navigation has used yet. The app checks its own activation as well, which
+// a tap in the frame gives it and a script cannot.
 (() => {
   const script = /** @type {HTMLScriptElement} */ (document.currentScript);
-  const token = script.dataset.token ?? '';
-  const pageAddress = script.dataset.page ?? '';
+  const { token = '', page: pageAddress = '', refresh, refreshDelay } = script.dataset;
+  script.remove();
   const app = window.parent;
   // Kept before the page's own scripts run, which could replace them.
+  const apply = Reflect.apply;
+  const post = app.postMessage;
   const preventDefault = Event.prototype.preventDefault;
   const replaceState = History.prototype.replaceState;
   const replaceLocation = (/** @type {string} */ url) => location.replace(url);
+  // A browser without the activation API is left with the count of inputs below.
+  const activation = typeof UserActivation === 'function' ? navigator.userActivation : undefined;
+  const isActive = activation && Object.getOwnPropertyDescriptor(UserActivation.prototype, 'isActive')?.get;
+
+  /** Counts the person's inputs, so that one input lets one window or form through. */
+  let inputs = 0;
+  let inputsUsed = 0;
+  const countInput = (/** @type {Event} */ event) => {
+    if (event.isTrusted) inputs += 1;
+  };
+  window.addEventListener('pointerdown', countInput, { capture: true });
+  window.addEventListener('keydown', countInput, { capture: true });
+  /** Whether the page holds an activation of an input not used for a navigation before. */
+  const takeActivation = () => {
+    if ((isActive && !apply(isActive, activation, [])) || inputs === inputsUsed) return false;
+    inputsUsed = inputs;
+    return true;
+  };
+
+  /** @param {{ text: string, destination: string | null, tapped: boolean, download?: boolean }} navigation */
+  const report = ({ text, destination, tapped, download = false }) =>
+    apply(post, app, [{ type: 'web-view-navigation', token, text, destination, tapped, download }, '*']);
 
   const withoutFragment = (/** @type {string} */ url) => url.split('#')[0];
   const isAbsolute = (/** @type {string} */ address) => /^[a-z][a-z\d+.-]*:/i.test(address);
   const resolved = (/** @type {string} */ written) => (URL.canParse(written, document.baseURI) ? new URL(written, document.baseURI).href : null);
 
   /** Tells the app of a navigation to the address as the page wrote it. */
-  const postNavigation = (/** @type {string} */ written) => {
+  const postNavigation = (/** @type {string} */ written, /** @type {boolean} */ tapped, download = false) => {
     const destination = resolved(written);
-    app.postMessage({ type: 'web-view-navigation', token, text: isAbsolute(written) ? written : (destination ?? written), destination }, '*');
+    report({ text: isAbsolute(written) ? written : (destination ?? written), destination, tapped, download });
   };
 
   // The page's refresh tag, which the app took out of it, forwards to its address after its delay.
-  const refresh = script.dataset.refresh;
-  if (refresh !== undefined) setTimeout(() => postNavigation(refresh), Number(script.dataset.refreshDelay ?? 0) * 1000);
+  if (refresh !== undefined) setTimeout(() => postNavigation(refresh, false), Number(refreshDelay ?? 0) * 1000);
 
   // A new entry becomes a replacement and a move through history does nothing.
   const ignore = () => undefined;
@@ -34,7 +64,7 @@
     pushState: {
       /** @this {History} @param {unknown} data @param {string} unused @param {string | URL | null} [url] */
       value: function pushState(data, unused, url) {
-        replaceState.call(this, data, unused, url);
+        apply(replaceState, this, [data, unused, url]);
       },
     },
     back: { value: ignore },
@@ -47,7 +77,7 @@
   Object.defineProperty(window, 'open', {
     value: function open(/** @type {string | URL | undefined} */ url) {
       const written = String(url ?? '').trim();
-      if (written !== '' && navigator.userActivation.isActive) postNavigation(written);
+      if (written !== '' && takeActivation()) postNavigation(written, true);
       return null;
     },
   });
@@ -57,11 +87,11 @@
     (event) => {
       const target = event.target;
       const link = target instanceof Element ? target.closest('a[href], area[href]') : null;
-      if (event.defaultPrevented || !link || link.hasAttribute('download')) return;
+      if (event.defaultPrevented || !link) return;
       const written = (link.getAttribute('href') ?? '').trim();
       // Script addresses are the page's own business (and its policy refuses them).
       if (/^javascript:/i.test(written)) return;
-      preventDefault.call(event);
+      apply(preventDefault, event, []);
       // The second click of a double tap (the browser counts it in `detail`) follows the link no second time.
       if (event.detail > 1) return;
       const destination = resolved(written);
@@ -70,7 +100,8 @@
         replaceLocation(`about:srcdoc#${destination.split('#').slice(1).join('#')}`);
         return;
       }
-      postNavigation(written);
+      // A download link's file is saved by the app, as the sandbox refuses downloads.
+      postNavigation(written, event.isTrusted, link.hasAttribute('download'));
     },
     { capture: true },
   );
@@ -85,13 +116,13 @@
     const method = submitter?.hasAttribute('formmethod') ? submitter.formMethod : form.method;
     const written = ((submitter?.hasAttribute('formaction') ? submitter.getAttribute('formaction') : form.getAttribute('action')) ?? '').trim() || pageAddress;
     if (method === 'dialog' || /^javascript:/i.test(written)) return;
-    preventDefault.call(event);
+    apply(preventDefault, event, []);
     const fields = [...new FormData(form, submitter)].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
     const query = new URLSearchParams(fields).toString();
     const withQuery = (/** @type {string} */ address) => `${address.split(/[?#]/)[0]}${query ? `?${query}` : ''}`;
     const action = resolved(written);
     const destination = method === 'get' && action !== null ? withQuery(action) : null;
     const text = isAbsolute(written) ? (method === 'get' ? withQuery(written) : written) : (destination ?? action ?? written);
-    app.postMessage({ type: 'web-view-navigation', token, text, destination }, '*');
+    report({ text, destination, tapped: takeActivation() });
   });
 })();

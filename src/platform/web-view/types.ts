@@ -1,11 +1,17 @@
-/** A navigation that a page in the view is about to make. */
+/** A navigation that a page in the view is about to make, or made by itself. */
 export interface NavigationRequest {
-  /** The address as the page gave it (a link's address as written, when absolute), or undefined when it has none. */
-  readonly url: string | undefined;
+  /** The address as the page wrote it (a link's address as written, when absolute), or undefined when the view could not learn it. */
+  readonly text: string | undefined;
+  /** The resolved address, or undefined when it does not parse or cannot be loaded (a form that would post). */
+  readonly destination: string | undefined;
+  /**
+   * Whether a person tapped for it on the page after the page was shown (a tap, or Enter on a
+   * focused link): never true for what the page's scripts do by themselves.
+   */
+  readonly byTap: boolean;
+  /** Whether it is a download link, whose file is saved rather than shown. */
+  readonly download: boolean;
 }
-
-/** allow: the view performs the navigation itself; cancel: the view stays where it is. */
-export type NavigationDecision = 'allow' | 'cancel';
 
 /** A page that the view could not load. */
 export interface LoadFailure {
@@ -18,12 +24,13 @@ export interface LoadFailure {
 export interface WebViewOptions {
   /** The view's accessible name. */
   readonly title: string;
-  /** Asked before the view follows a link of the page it shows. */
-  readonly onNavigationRequest: (request: NavigationRequest) => Promise<NavigationDecision>;
-  /** Told when a page could not be loaded, or left the view by a navigation of its own; the view then shows nothing of it. */
+  /**
+   * Told of a navigation of the shown page, which the view does not follow by itself: the
+   * handler answers by asking the view to load, save or restore.
+   */
+  readonly onNavigationRequest: (request: NavigationRequest, view: WebView) => void;
+  /** Told when a page could not be loaded; the view then shows nothing of it. */
   readonly onLoadFailure: (failure: LoadFailure, view: WebView) => void;
-  /** Told when an allowed link leads to a web page of another origin, or to a mail or phone address, which the view does not show. */
-  readonly onOutsidePage: (url: string) => void;
 }
 
 /**
@@ -34,6 +41,12 @@ export interface WebViewOptions {
 export interface WebView {
   /** Loads an app asset as a local file in place of the shown page. */
   loadAsset(key: string): void;
+  /** Loads a page of the app's own origin in place of the shown page. */
+  load(url: string): void;
+  /** Saves the file at this address of the app's own origin, as a download link of the page asks. */
+  save(url: string): void;
+  /** Shows the last page again when the page left the view by a navigation of its own; otherwise the page stays as it is. */
+  restore(): void;
   /** Removes the view and stops everything it was loading. */
   detach(): void;
 }

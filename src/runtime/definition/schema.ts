@@ -6,29 +6,34 @@ import type { AppDefinitionData } from './types';
 // The identity transform keeps the key required in the output type, as the records declare it.
 const noneOr = <T extends z.ZodMiniType>(schema: T) => z.pipe(z.optional(schema), z.transform((value) => value));
 
+/** Names a record of the definition: the JSON Schema's `$defs` and the builder's guide list each record under it. */
+const record = (id: string) => z.meta({ id });
+/** Names a kind of value (a colour, a route), as the builder's guide shows it beside the field's type. */
+const kind = (title: string) => z.meta({ title });
+
 /** The data's shape: field types, enumerations, number ranges and text forms. */
 function createDefinitionShape() {
   const text = z.string();
   const nonEmptyText = z.string().check(z.minLength(1, 'must not be empty'));
-  const assetKey = nonEmptyText;
-  const webAddress = z.url({ protocol: /^https?$/, error: 'must be an http or https address' });
+  const assetKey = nonEmptyText.check(kind('asset key'));
+  const webAddress = z.url({ protocol: /^https?$/, error: 'must be an http or https address' }).check(kind('web address'));
   const integer = z.int();
   const positiveInteger = z.int().check(z.gte(1));
-  const logicalPixels = z.number().check(z.gte(0));
+  const logicalPixels = z.number().check(z.gte(0), kind('logical pixels'));
   const flag = z.boolean();
   const textList = z.array(text);
 
-  const argb = z.int().check(z.gte(0), z.lte(0xffffffff, 'must be an ARGB colour, an integer from 0 to 0xFFFFFFFF'));
-  const route = z.string().check(z.startsWith('/', 'must begin with "/"'));
+  const argb = z.int().check(z.gte(0), z.lte(0xffffffff, 'must be an ARGB colour, an integer from 0 to 0xFFFFFFFF'), kind('ARGB colour'));
+  const route = z.string().check(z.startsWith('/', 'must begin with "/"'), kind('route'));
   const adUnitId = z
     .string()
-    .check(z.regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'must be "ca-app-pub-", 16 digits, "/" and 10 digits'));
+    .check(z.regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'must be "ca-app-pub-", 16 digits, "/" and 10 digits'), kind('ad unit id'));
 
   const iconRef = z.strictObject({
     codePoint: z.int().check(z.gte(0), z.lte(0x10ffff)),
     fontFamily: z.enum(['MaterialIcons', 'FontAwesome5_Solid', 'FontAwesome5']),
     matchTextDirection: flag,
-  });
+  }).check(record('Icon'));
 
   const textStyle = z.strictObject({
     fontFamily: nonEmptyText,
@@ -36,25 +41,25 @@ function createDefinitionShape() {
     fontSize: z.number().check(z.gt(0)),
     fontWeight: z.int().check(z.gte(100), z.lte(900)),
     fontStyle: z.enum(['normal', 'italic']),
-  });
+  }).check(record('TextStyle'));
 
   const edgeInsets = z.strictObject({
     left: logicalPixels,
     top: logicalPixels,
     right: logicalPixels,
     bottom: logicalPixels,
-  });
+  }).check(record('EdgeInsets'));
 
-  const outline = z.strictObject({ color: argb, width: logicalPixels, radius: logicalPixels });
+  const outline = z.strictObject({ color: argb, width: logicalPixels, radius: logicalPixels }).check(record('Outline'));
 
   const brightness = z.enum(['dark', 'light']);
 
   const themeColors = z.strictObject({
     colors: z.tuple([argb, argb, argb, argb, argb, argb, argb, argb, argb, argb, argb, argb]),
     brightness,
-  });
+  }).check(record('ColorScheme'));
 
-  const iconStyle = z.strictObject({ color: argb, opacity: z.number().check(z.gte(0), z.lte(1)), size: logicalPixels });
+  const iconStyle = z.strictObject({ color: argb, opacity: z.number().check(z.gte(0), z.lte(1)), size: logicalPixels }).check(record('IconStyle'));
 
   const appBarStyle = z.strictObject({
     background: argb,
@@ -62,13 +67,13 @@ function createDefinitionShape() {
     iconStyle,
     actionsIconStyle: iconStyle,
     titleStyle: textStyle,
-  });
+  }).check(record('AppBarStyle'));
 
   const theme = z.strictObject({
     scheme: themeColors,
     appBar: noneOr(appBarStyle),
     outline: noneOr(outline),
-  });
+  }).check(record('Theme'));
 
   const aboutAction = z.strictObject({
     kind: z.literal('about'),
@@ -77,7 +82,9 @@ function createDefinitionShape() {
     padding: logicalPixels,
     menuLabel: text,
     menuItemHeight: logicalPixels,
-  });
+  }).check(record('AboutAction'));
+
+  const adUnit = z.strictObject({ unitId: adUnitId }).check(record('AdUnit'));
 
   const activityCommon = {
     route,
@@ -96,14 +103,14 @@ function createDefinitionShape() {
     permissions: z.array(z.enum(['notifications', 'microphone', 'camera', 'geolocation'])),
   };
 
-  const cardRef = z.strictObject({ ownerRoute: route, cardKey: nonEmptyText });
+  const cardRef = z.strictObject({ ownerRoute: route, cardKey: nonEmptyText }).check(record('CardRef'));
 
   const track = z.strictObject({
     sourceType: text,
     path: nonEmptyText,
     title: text,
     artist: noneOr(text),
-  });
+  }).check(record('Track'));
 
   const activity = z.discriminatedUnion('kind', [
     z.strictObject({
@@ -112,23 +119,23 @@ function createDefinitionShape() {
       cards: z.array(cardRef),
       gridColumns: positiveInteger,
       expandedAppBarHeight: logicalPixels,
-    }),
+    }).check(record('Dashboard')),
     z.strictObject({
       kind: z.literal('audioPlayer'),
       ...activityCommon,
-      playlist: z.strictObject({ tracks: z.array(track) }),
+      playlist: z.strictObject({ tracks: z.array(track) }).check(record('Playlist')),
       setAsNotification: flag,
       setAsAlarm: flag,
-    }),
-    z.strictObject({ kind: z.literal('customPage'), ...activityCommon, htmlPath: assetKey }),
+    }).check(record('AudioPlayer')),
+    z.strictObject({ kind: z.literal('customPage'), ...activityCommon, htmlPath: assetKey }).check(record('CustomPage')),
     z.strictObject({
       kind: z.literal('about'),
       ...activityCommon,
       developerName: text,
       websiteUrl: webAddress,
       description: text,
-    }),
-  ]);
+    }).check(record('About')),
+  ]).check(record('Activity'));
 
   const cardStyleCommon = {
     crossAxisCells: positiveInteger,
@@ -143,24 +150,24 @@ function createDefinitionShape() {
   };
 
   const cardStyle = z.discriminatedUnion('kind', [
-    z.strictObject({ kind: z.literal('activity'), ...cardStyleCommon }),
-    z.strictObject({ kind: z.literal('link'), ...cardStyleCommon, url: webAddress }),
-  ]);
+    z.strictObject({ kind: z.literal('activity'), ...cardStyleCommon }).check(record('ActivityCard')),
+    z.strictObject({ kind: z.literal('link'), ...cardStyleCommon, url: webAddress }).check(record('LinkCard')),
+  ]).check(record('Card'));
 
   const activityEntry = z.strictObject({
     activity,
     cardStyles: z.record(nonEmptyText, cardStyle),
-  });
+  }).check(record('ActivityEntry'));
 
   const drawerItem = z.discriminatedUnion('kind', [
-    z.strictObject({ kind: z.literal('activity'), route }),
+    z.strictObject({ kind: z.literal('activity'), route }).check(record('DrawerActivityItem')),
     z.strictObject({
       kind: z.literal('divider'),
       height: logicalPixels,
       thickness: logicalPixels,
       indent: logicalPixels,
-    }),
-  ]);
+    }).check(record('DrawerDivider')),
+  ]).check(record('DrawerItem'));
 
   return z.strictObject({
     title: text,
@@ -170,9 +177,9 @@ function createDefinitionShape() {
     builderVersion: nonEmptyText,
     activities: z.array(activityEntry).check(z.minLength(1, 'must hold at least one activity')),
     theme,
-    drawer: z.strictObject({ items: z.array(drawerItem), headerTitle: text, headerSubtitle: text }),
-    interstitialUnits: z.array(z.strictObject({ unitId: adUnitId })),
-    bannerUnits: z.array(z.strictObject({ unitId: adUnitId })),
+    drawer: z.strictObject({ items: z.array(drawerItem), headerTitle: text, headerSubtitle: text }).check(record('Drawer')),
+    interstitialUnits: z.array(adUnit),
+    bannerUnits: z.array(adUnit),
     otherAdUnits: z.tuple([], { error: 'must be empty: no third kind of ad unit exists' }),
     interstitialIntervalMs: z.int().check(z.gte(0)),
     initialRoute: route,
@@ -181,7 +188,7 @@ function createDefinitionShape() {
       appUuid: z.guid({ error: 'must be a UUID in its 36-character text form' }),
       signingKey: z.string().check(z.regex(/^[0-9a-f]{8}$/, 'must be eight lowercase hexadecimal characters')),
       enabled: flag,
-    }),
+    }).check(record('BuilderService')),
     analyticsUserId: noneOr(text),
     rateApp: z.strictObject({
       enabled: flag,
@@ -189,8 +196,8 @@ function createDefinitionShape() {
       remindDays: z.int().check(z.gte(0)),
       storeAppId: nonEmptyText,
       message: text,
-    }),
-    crashReport: z.strictObject({ crashUserId: text, dsn: webAddress }),
+    }).check(record('RateApp')),
+    crashReport: z.strictObject({ crashUserId: text, dsn: webAddress }).check(record('CrashReport')),
   });
 }
 

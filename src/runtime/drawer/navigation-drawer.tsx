@@ -4,6 +4,7 @@ import type { DrawerDefinition } from '../definition/types';
 import { IconGlyph, MaterialGlyph } from '../icons';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
 import { useActivityNavigator, useAppDefinition, useScreenStack } from '../shell/app-context';
+import { useTapPolicy } from '../shell/tap-policy';
 import { AppThemeProvider, buildDrawerTheme, schemeColor } from '../theme';
 
 import { ABOUT_ROUTE } from '../navigation/routes';
@@ -21,6 +22,7 @@ export function NavigationDrawer({ drawer, open, onClose }: NavigationDrawerProp
   const theme = buildDrawerTheme(screenTheme);
   const navigator = useActivityNavigator();
   const stack = useScreenStack();
+  const taps = useTapPolicy();
   const hasAbout = findActivityEntry(useAppDefinition(), ABOUT_ROUTE) !== undefined;
   useBackDismiss(open, onClose);
   const iconColumn = theme.app.iconStyles[0].size + 5;
@@ -50,7 +52,7 @@ export function NavigationDrawer({ drawer, open, onClose }: NavigationDrawerProp
               <Divider key={index} component="li" sx={{ my: `${(item.height - item.thickness) / 2}px`, ml: `${item.indent}px`, borderBottomWidth: item.thickness }} />
             ) : (
               <ListItem key={index} disablePadding>
-                <ListItemButton onClick={() => void navigator.openActivityFromDrawer(item.activity)}>
+                <ListItemButton {...taps.opens(() => void navigator.openActivityFromDrawer(item.activity))}>
                   <ListItemIcon sx={{ minWidth: iconColumn }}>
                     <IconGlyph icon={item.activity.icon} size={theme.app.iconStyles[0].size} color="currentColor" />
                   </ListItemIcon>
@@ -65,7 +67,7 @@ export function NavigationDrawer({ drawer, open, onClose }: NavigationDrawerProp
             <Divider sx={{ borderColor: schemeColor(theme, 11), borderBottomWidth: 0.4 }} />
             <List>
               <ListItem disablePadding>
-                <ListItemButton onClick={() => stack.replaceTop(ABOUT_ROUTE)}>
+                <ListItemButton {...taps.opens(() => stack.replaceTop(ABOUT_ROUTE))}>
                   <ListItemIcon sx={{ minWidth: iconColumn }}>
                     <MaterialGlyph codePoint={0xe7da} size={theme.app.iconStyles[0].size} color={schemeColor(theme, 2)} />
                   </ListItemIcon>

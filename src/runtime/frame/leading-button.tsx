@@ -4,6 +4,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import type { LeadingMode } from '../definition/types';
 import { useScreenStack } from '../shell/app-context';
 import { useScreenPlace } from '../shell/screen-context';
+import { useTapPolicy } from '../shell/tap-policy';
 
 /**
  * The automatic leading button: the menu button when the screen has a drawer, else the
@@ -12,6 +13,7 @@ import { useScreenPlace } from '../shell/screen-context';
 export function LeadingButton({ mode, iconSize, onOpenDrawer }: { mode: LeadingMode; iconSize: number; onOpenDrawer?: () => void }) {
   const stack = useScreenStack();
   const { canGoBack, entryId } = useScreenPlace();
+  const taps = useTapPolicy();
   if (mode === 'none') return null;
   if (mode === 'drawer' && onOpenDrawer) {
     return (
@@ -22,7 +24,7 @@ export function LeadingButton({ mode, iconSize, onOpenDrawer }: { mode: LeadingM
   }
   if (!canGoBack) return null;
   return (
-    <IconButton aria-label="Back" edge="start" color="inherit" onClick={() => stack.pop(entryId)}>
+    <IconButton aria-label="Back" edge="start" color="inherit" {...taps.opens(() => stack.pop(entryId))}>
       <ArrowBack sx={{ fontSize: iconSize }} />
     </IconButton>
   );

@@ -5,6 +5,7 @@ import { IconGlyph } from '../icons';
 import { ABOUT_ROUTE } from '../navigation/routes';
 import { useScreenStack } from '../shell/app-context';
 import { lazyComponent } from '../shell/lazy-component';
+import { useTapPolicy } from '../shell/tap-policy';
 
 /** One action of a screen's app bar, in its two presentations. */
 export interface ScreenAction {
@@ -29,8 +30,9 @@ function aboutScreenAction(action: AboutAction, index: number): ScreenAction {
     key: `about-${index}`,
     Button: function AboutButton() {
       const stack = useScreenStack();
+      const taps = useTapPolicy();
       return (
-        <IconButton aria-label={action.menuLabel} color="inherit" sx={{ p: `${action.padding}px` }} onClick={() => stack.push(ABOUT_ROUTE)}>
+        <IconButton aria-label={action.menuLabel} color="inherit" sx={{ p: `${action.padding}px` }} {...taps.opens(() => stack.push(ABOUT_ROUTE))}>
           <IconGlyph icon={action.icon} size={action.iconSize} color="currentColor" />
         </IconButton>
       );

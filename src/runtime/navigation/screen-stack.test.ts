@@ -9,9 +9,9 @@ function makeStack() {
 }
 
 /** A stack on `history`, as a new load of the page makes it. */
-function makeStackOn(history: ReturnType<typeof createFakeSessionHistory>) {
+function makeStackOn(history: ReturnType<typeof createFakeSessionHistory>, isKnownRoute?: (route: string) => boolean) {
   const changes: NavigationChange[] = [];
-  const stack = new ScreenStack(history, '/home', (change) => changes.push(change));
+  const stack = new ScreenStack(history, '/home', (change) => changes.push(change), isKnownRoute);
   const routes = () => stack.store.getState().screens.map((screen) => screen.route);
   return { history, stack, changes, routes };
 }
@@ -209,8 +209,7 @@ describe('ScreenStack after a reload of the page', () => {
 describe('ScreenStack and the screens under the one reloaded on', () => {
   /** Reloads the page on the history's current entry: a new stack that opens the screen its address names. */
   function reload(history: ReturnType<typeof createFakeSessionHistory>, isKnownRoute = (_route: string) => true) {
-    const reloaded = makeStackOn(history);
-    reloaded.stack.restoresScreensOf(isKnownRoute);
+    const reloaded = makeStackOn(history, isKnownRoute);
     if (history.linked !== undefined) reloaded.stack.push(history.linked);
     return reloaded;
   }
@@ -261,6 +260,14 @@ describe('ScreenStack and the screens under the one reloaded on', () => {
     for (let move = 0; move < 2; move += 1) await settle();
     expect(routes()).toEqual(['/home']);
     expect(history.index).toBe(0);
+  });
+
+  it('after a reload on the entry of a screen that is gone, starts as on no entry: the first screen takes that entry', () => {
+    const { history, stack: before } = makeStack();
+    before.push('/gone');
+    const { routes } = reload(history, (route) => route !== '/gone');
+    expect(routes()).toEqual(['/home']);
+    expect(history.entries[history.index]).toEqual({ id: 0, route: '/home' });
   });
 
   it('after a reload on an overlay over the first screen, steps over its entry at once, so that the first back leaves', async () => {

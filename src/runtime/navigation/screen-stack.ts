@@ -60,18 +60,22 @@ export class ScreenStack implements RouteChanger {
    * first screen pushed takes over, until another entry is made or the history moves.
    */
   private reloadedEntryId: number | undefined;
-  /** Whether a screen of an entry from before a reload may be shown again when the history reaches it. */
-  private isKnownRoute: (route: string) => boolean = () => false;
   /**
    * After a reload on an overlay's entry over a screen: that entry's id. The first screen's entry
    * below it is the screen that its address opened again on top, so back steps over it.
    */
   private reloadedOverlayId: number | undefined;
 
+  /**
+   * `isKnownRoute` tells the routes of the app's screens: the screen of an entry from before a
+   * reload comes back when the history reaches it if it names one, and a reload on an entry
+   * whose screen is gone (the definition changed since) starts as on no entry.
+   */
   constructor(
     private readonly history: SessionHistory,
     initialRoute: string,
     private readonly observe: (change: NavigationChange) => void,
+    private readonly isKnownRoute: (route: string) => boolean = () => true,
   ) {
     const first: ScreenEntry = { kind: 'screen', id: 0, route: initialRoute };
     this.entries = [first];
@@ -79,7 +83,7 @@ export class ScreenStack implements RouteChanger {
     // A reload keeps the history's entries: the first screen's entry (id 0) lies behind this
     // one then, and back reaches it. Making a second one here would leave a dead back press.
     const reloaded = history.current();
-    if (reloaded !== undefined && reloaded.id > 0) {
+    if (reloaded !== undefined && reloaded.id > 0 && (reloaded.route === undefined || isKnownRoute(reloaded.route))) {
       this.reloadedEntryId = reloaded.id;
       this.nextId = reloaded.id + 1;
       if (reloaded.route === undefined) this.reloadedOnOverlay(reloaded.id, history.linkedRoute(), initialRoute);
@@ -191,15 +195,6 @@ export class ScreenStack implements RouteChanger {
   }
 
   /**
-   * Lets the screens of the entries that a reload left behind come back: when back or forward
-   * reaches such an entry and `isKnownRoute` accepts its route, its screen is shown again, so
-   * that a reload loses none of the screens under the one it was made on.
-   */
-  restoresScreensOf(isKnownRoute: (route: string) => boolean): void {
-    this.isKnownRoute = isKnownRoute;
-  }
-
-  /**
    * The history moved to an entry that the app did not make: an address of the app typed or
    * followed while it runs. The move is undone, so that the history holds the app's entries
    * only and back keeps moving through them, and the screen that the address names (if any)
@@ -286,7 +281,8 @@ export class ScreenStack implements RouteChanger {
 
   /**
    * Puts the screen of an entry that the history holds from before a reload, which the stack
-   * never held, on top; true when it did.
+   * never held, on top; true when it did. So a reload loses none of the screens under the one it
+   * was made on.
    */
   private restoredFromBeforeReload({ id, route }: HistoryEntryState): boolean {
     if (route === undefined || id <= this.topScreen().id || !this.isKnownRoute(route)) return false;

@@ -29,6 +29,7 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
   const search = useStore(model, (state) => state.search);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
 
   useBackDismiss(open, closeSearch);
 
@@ -37,6 +38,7 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
     () =>
       mode.subscribe((state, previous) => {
         if (previous.open && !state.open) {
+          letFocusGo(panel.current);
           setText('');
           search('');
         }
@@ -67,6 +69,7 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
   return (
     <Box
       role="search"
+      ref={panel}
       aria-hidden={!open}
       inert={!open}
       sx={{
@@ -111,6 +114,8 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
           px: 1.5,
           height: height - 16,
           border: 0,
+          // No focus ring: the caret shows where the typing goes, and the bar draws no border line.
+          outline: 'none',
           borderRadius: '4px',
           font: 'inherit',
           fontSize: theme.typography.body1.fontSize,
@@ -130,6 +135,18 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
       </IconButton>
     </Box>
   );
+}
+
+/**
+ * Takes the focus out of the closing panel. The panel turns inert around a focused field or
+ * button, and the browser then brings that control into view where the bar now lies, no longer
+ * pinned: at the top of the dashboard's list, which jumped there from wherever it was scrolled.
+ * Without the focus, a phone's keyboard closes with the search too.
+ */
+function letFocusGo(panel: HTMLElement | null): void {
+  if (!panel?.matches(':focus-within')) return;
+  const focused = panel.ownerDocument.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
 }
 
 /** An open menu, sheet or dialog answers Escape itself. */

@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import type { ActivityDefinition } from '../definition/types';
 import { useActivityNavigator } from '../shell/app-context';
+import { useTapPolicy } from '../shell/tap-policy';
 import type { SearchResultsModel } from './search-state';
 
 function blurFocus(): void {
@@ -26,6 +27,7 @@ function useLatestResults(model: StoreApi<SearchResultsModel>): readonly Activit
 export function SearchResultsList({ model, rowHeight }: { model: StoreApi<SearchResultsModel>; rowHeight: number | undefined }) {
   const theme = useTheme();
   const navigator = useActivityNavigator();
+  const taps = useTapPolicy();
   const activities = useLatestResults(model);
   const none = activities.length === 0;
   return (
@@ -42,7 +44,7 @@ export function SearchResultsList({ model, rowHeight }: { model: StoreApi<Search
         <List aria-label="Search results" sx={{ py: 1 }}>
           {activities.map((activity) => (
             <ListItem key={activity.route} disablePadding>
-              <ListItemButton sx={rowHeight ? { height: rowHeight } : undefined} onClick={() => void navigator.openActivity(activity)}>
+              <ListItemButton sx={rowHeight ? { height: rowHeight } : undefined} {...taps.opens(() => void navigator.openActivity(activity))}>
                 <ListItemText primary={activity.title} />
               </ListItemButton>
             </ListItem>

@@ -9,7 +9,7 @@ import type {
 } from '../definition/types';
 import { findActivityEntry } from '../definition/lookup';
 
-/** The screen component of each kind of activity; main.tsx supplies them. */
+/** The screen component of each kind of activity; start-up supplies them. */
 export interface ScreenComponents {
   readonly dashboard: ComponentType<{ activity: DashboardDefinition }>;
   readonly audioPlayer: ComponentType<{ activity: AudioPlayerDefinition }>;

@@ -2,20 +2,20 @@ import { Suspense, useMemo, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { ScreenEntry } from '../navigation/screen-stack';
 import { useScreenStack } from './app-context';
-import { useScreenClickGuard } from './screen-click-guard';
 import { ScreenPlaceContext } from './screen-context';
 import { ScreenLoadBoundary } from './screen-load-boundary';
+import { useScreenTapGuard } from './tap-policy';
 
 /**
  * One screen of the stack. Screens below the top stay laid out (so that they keep their
  * scroll positions and state) but are hidden and take no input. A screen whose code cannot
- * be fetched shows a message with a way back and a retry. A screen acts on no click while it
- * is not on top, nor on the rest of a double tap begun before the top of the stack changed.
+ * be fetched shows a message with a way back and a retry. Its clicks go by the tap policy: none
+ * while it is not on top, nor the rest of a double tap begun before the top of the stack changed.
  */
 export function ScreenLayer({ entry, isTop, canGoBack, children }: { entry: ScreenEntry; isTop: boolean; canGoBack: boolean; children: ReactNode }) {
   const stack = useScreenStack();
   const topEntryId = useStore(stack.store, (state) => state.topEntryId);
-  const onClickCapture = useScreenClickGuard(isTop, topEntryId);
+  const onClickCapture = useScreenTapGuard(isTop, topEntryId);
   const place = useMemo(() => ({ entryId: entry.id, route: entry.route, isTop, canGoBack }), [entry, isTop, canGoBack]);
   return (
     <ScreenPlaceContext.Provider value={place}>

@@ -40,13 +40,17 @@ export async function startApp({ platform, definition, screens, steps, root, onS
   const runApp = async () => {
     // Read before the stack takes the history over: its first entry is the initial route's.
     const linkedActivity = linkedActivityOf(definition, platform.history.linkedRoute());
-    const stack = new ScreenStack(platform.history, definition.initialRoute, (change) => steps.observeNavigation(change));
+    const stack = new ScreenStack(
+      platform.history,
+      definition.initialRoute,
+      (change) => steps.observeNavigation(change),
+      (route) => activityForRoute(definition, route) !== undefined,
+    );
     const navigator = new ActivityNavigator(platform.permissions, stack);
     stack.followLinksWith((route) => {
       const activity = linkedActivityOf(definition, route);
       if (activity) void navigator.openActivity(activity);
     });
-    stack.restoresScreensOf((route) => activityForRoute(definition, route) !== undefined);
     try {
       await steps.setUpMonetisation(navigator, stack);
     } catch (error) {

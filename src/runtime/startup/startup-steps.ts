@@ -4,7 +4,7 @@ import type { ActivityNavigator } from '../navigation/activity-navigator';
 import type { ScreenStack } from '../navigation/screen-stack';
 import type { FrameHooks } from '../shell/app-context';
 
-/** The steps of start-up that services built on the runtime perform; main.tsx supplies them. */
+/** The steps of start-up that services built on the runtime perform; start-up supplies them. */
 export interface StartupSteps {
   /** Starts crash reporting, which calls `runApp` once ready without waiting for it. */
   startCrashReporting(runApp: () => void): Promise<void>;

@@ -16,7 +16,9 @@ async function openStreamedSounds(page: Page) {
 
 /** Stops the page's clock, so that a load's wait ends when the test says. */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // On a busy machine the page's time can pass the aim before the pause arrives, which the clock
+  // refuses ("Cannot fast-forward to the past"): aim again from the page's new time.
+  await expect(async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)).toPass();
 }
 
 /** The addresses of the tracks kept for offline use. */

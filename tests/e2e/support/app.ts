@@ -49,7 +49,7 @@ export async function prepareApp(
   const settings: SimulationSettings = { crashReportDsn: TEST_DSN, builderServiceBaseUrl: BUILDER_SERVICE_URL, adFill: false, ...simulation };
   const builderService = options.builderService ?? new BuilderServiceStub();
   await page.addInitScript((value) => {
-    window.tumblexSimulation = value;
+    window.appSimulation = value;
   }, settings);
   await page.route('http://127.0.0.1:9/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   await page.route(`${BUILDER_SERVICE_URL}/**`, (route) => builderService.handle(route));

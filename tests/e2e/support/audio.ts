@@ -16,7 +16,7 @@ export const TRACKS = [
 declare global {
   interface Window {
     /** The handlers the app gave the Media Session, so that tests can press the notification's controls. */
-    tumblexMediaHandlers?: Partial<Record<MediaSessionAction, MediaSessionActionHandler | null>>;
+    recordedMediaHandlers?: Partial<Record<MediaSessionAction, MediaSessionActionHandler | null>>;
   }
 }
 
@@ -27,8 +27,8 @@ declare global {
 export async function openAudioPlayer(page: Page, simulation: SimulationSettings = {}): Promise<{ crashReports: SentEvent[] }> {
   await page.addInitScript(() => {
     const session = navigator.mediaSession;
-    const handlers: NonNullable<Window['tumblexMediaHandlers']> = {};
-    window.tumblexMediaHandlers = handlers;
+    const handlers: NonNullable<Window['recordedMediaHandlers']> = {};
+    window.recordedMediaHandlers = handlers;
     const setActionHandler = session.setActionHandler.bind(session);
     session.setActionHandler = (action, handler) => {
       handlers[action] = handler;
@@ -49,7 +49,7 @@ export async function goToAudioPlayer(page: Page): Promise<void> {
 /** Presses a control of the media notification (the lock screen, the system's media controls). */
 export async function pressNotification(page: Page, action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}): Promise<void> {
   await page.evaluate(
-    ([name, extra]) => window.tumblexMediaHandlers?.[name]?.({ action: name, ...extra }),
+    ([name, extra]) => window.recordedMediaHandlers?.[name]?.({ action: name, ...extra }),
     [action, details] as const,
   );
 }

@@ -76,3 +76,6 @@ export async function recordOpenedWindows(page: Page, { openWebPages = false } =
 
 /** The addresses that `recordOpenedWindows` has seen, in order. */
 export const openedAddresses = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+/** Resolves on the app's log line for a navigation of the page that the view does not follow. */
+export const notFollowed = (page: Page): Promise<unknown> => page.waitForEvent('console', { predicate: (message) => message.text().startsWith('Web view: not followed') });

@@ -1,0 +1,2 @@
+/** Asks the system for a free loopback port. */
+export function freePort(): Promise<number>;

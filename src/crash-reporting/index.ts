@@ -1,0 +1,2 @@
+export { CrashReportingSetup } from './crash-reporting-setup';
+export { crashReportRelease } from './crash-report-release';
