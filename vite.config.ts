@@ -3,6 +3,7 @@ import { loadEnv, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.mjs';
+import { listScreenScripts } from './scripts/list-screen-scripts.mjs';
 import { preloadStartChunks } from './scripts/preload-start-chunks.mjs';
 import { prerenderFirstFrame } from './scripts/prerender-first-frame.mjs';
 
@@ -48,8 +49,29 @@ const problemsConfig = (error: AppDefinitionFileError): ViteUserConfig => ({
   cacheDir: `${common.cacheDir ?? 'node_modules/.vite'}/definition-problems`,
 });
 
-const appConfig = (app: LoadedApp): ViteUserConfig => ({
+/**
+ * The page's build runs on Preact's React-compatible runtime: React's own packages were about
+ * half of the script the first screen waits for (see docs/performance.md). The development
+ * server, the first frame's prerendering and the unit tests keep React itself.
+ */
+const SMALLER_REACT_RUNTIME = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+];
+
+/** The module of each kind of screen whose code loads on demand (see src/start/screens.ts), for the page to fetch a tapped screen's code at the first touch. */
+const SCREEN_MODULES = {
+  audioPlayer: 'src/audio/screen/audio-player-screen.tsx',
+  customPage: 'src/pages/custom-page-screen.tsx',
+  about: 'src/pages/about-screen.tsx',
+};
+
+const appConfig = (app: LoadedApp, command: 'build' | 'serve'): ViteUserConfig => ({
   ...common,
+  resolve: { alias: command === 'build' ? SMALLER_REACT_RUNTIME : [] },
   publicDir: app.source.publicDir,
   plugins: [
     appBuild.appDefinitionPlugin(app),
@@ -57,6 +79,7 @@ const appConfig = (app: LoadedApp): ViteUserConfig => ({
     react(),
     prerenderFirstFrame(),
     preloadStartChunks(),
+    listScreenScripts({ routes: Object.fromEntries(app.definition.activities.map(({ activity }) => [activity.route, activity.kind])), screenModules: SCREEN_MODULES }),
     contentSecurityPolicyMeta(),
     VitePWA({
       strategies: 'injectManifest',
@@ -100,7 +123,7 @@ const appConfig = (app: LoadedApp): ViteUserConfig => ({
 
 export default defineConfig(({ command }) => {
   try {
-    return appConfig(loadApp());
+    return appConfig(loadApp(), command);
   } catch (error) {
     // The dev server stays up and shows the problems, so that a builder mends the file and sees the app.
     if (command === 'serve' && error instanceof appBuild.AppDefinitionFileError) return problemsConfig(error);

@@ -8,7 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { chromiumPath } from '../chromium-path.mjs';
 import { launchBrowser, startOutsideBlock } from './browser.mjs';
 import { buildApp, buildArtworkPage, loadAppDefinition } from './build.mjs';
-import { BENCH_TIMEOUT_MS, DIST_DIR, EARLY_TAP_MS, LARGE_SOUND_BYTES, MOBILE, PHONE, PLAYING_CPU_SLOWDOWNS, RESULTS_FILE, RUNS, SETTLE, SIMULATION } from './config.mjs';
+import { BENCH_TIMEOUT_MS, DIST_DIR, LARGE_SOUND_BYTES, MOBILE, PHONE, PLAYING_CPU_SLOWDOWNS, RESULTS_FILE, RUNS, SETTLE, SIMULATION, TAP_SWEEP_MS } from './config.mjs';
 import { padSound } from './large-sound.mjs';
 import { lighthouseRun } from './lighthouse-run.mjs';
 import { floorPageHtml, minimalPlayerPageHtml, readDashboardLayout } from './pages.mjs';
@@ -16,7 +16,7 @@ import { launchPlainBrowser } from './plain-browser.mjs';
 import { playingBusyRun } from './playing-busy.mjs';
 import { installProbes, setSimulation } from './probes.mjs';
 import { NO_AUDIO_PLAYER, compositionOf, compositionTable, figuresTable, summarize } from './report.mjs';
-import { artworkRun, coldStart, earlyTapRun, minimalPlayerRun, playerRun, warmStartRun } from './runs.mjs';
+import { artworkRun, coldStart, minimalPlayerRun, playerRun, tapRun, warmStartRun } from './runs.mjs';
 import { badNetworkPlayerRun, badNetworkStartRun } from './bad-network.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -29,6 +29,8 @@ watchdog.unref();
 const log = (text) => console.error(`bench: ${text}`);
 const dist = resolve(DIST_DIR);
 const LARGE_SOUND_URL = '/bench/tmp/large.mp3';
+/** The audio player's controls, whose painting is a tap's effect: its play button, named by what it does. */
+const PLAYER_CONTROL = '^(Play|Pause)$';
 
 log(`building the app into ${DIST_DIR}/`);
 const scriptContents = await buildApp(dist);
@@ -48,7 +50,7 @@ const plainBrowser = await launchPlainBrowser(block.port);
 const origin = server.origin;
 log(`serving ${DIST_DIR}/ at ${origin}/ (gzip -9 for text files; byte ranges for the rest)`);
 
-const results = { app: [], floor: [], player: [], earlyTap: [], warmStart: [], minimalPlayer: [], artwork: [], artworkLoadedInWorker: [], playingBusy: [], playingBusyMinimal: [], badNetworkStart: [], badNetworkPlayer: [] };
+const results = { app: [], floor: [], player: [], taps: [], warmStart: [], minimalPlayer: [], artwork: [], artworkLoadedInWorker: [], playingBusy: [], playingBusyMinimal: [], badNetworkStart: [], badNetworkPlayer: [] };
 const failures = [];
 let layout;
 let lighthouse;
@@ -76,10 +78,13 @@ try {
       if (layout) results.floor.push(await coldStart(plainBrowser, `${origin}/bench/floor.html`, { app: false }));
     }
   });
-  await part('The early tap', async () => {
+  await part('The taps on the first card', async () => {
+    const target = { route: audioPlayer.route, controlName: PLAYER_CONTROL };
     for (let run = 1; run <= RUNS; run += 1) {
-      log(`early tap ${run}/${RUNS}: cold start, a tap on the first card at ${EARLY_TAP_MS} ms`);
-      results.earlyTap.push(await earlyTapRun(plainBrowser, origin, audioPlayer.route));
+      log(`taps ${run}/${RUNS}: a cold start for each tap on the first card, at ${TAP_SWEEP_MS[0]}–${TAP_SWEEP_MS.at(-1)} ms in steps of 250 ms`);
+      const sweep = [];
+      for (const at of TAP_SWEEP_MS) sweep.push(await tapRun(plainBrowser, origin, target, at));
+      results.taps.push(sweep);
     }
   });
   await part('The warm start', async () => {
@@ -138,19 +143,24 @@ try {
 const summary = summarize({ ...results, lighthouse, hasPlayer });
 const byLcp = [...results.app].sort((a, b) => (a.lcpMs ?? Infinity) - (b.lcpMs ?? Infinity));
 const medianRun = byLcp[Math.floor(byLcp.length / 2)];
-const composition = medianRun ? compositionOf(medianRun.answersTapsScripts, scriptContents) : [];
+const tapReadyAt = summary.taps.tapReadyMs?.median;
+const tapReadyScripts = medianRun && tapReadyAt !== undefined ? medianRun.scriptLoads.filter((load) => load.start < tapReadyAt) : [];
+const composition = compositionOf(tapReadyScripts, scriptContents);
 const chromium = execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
 
 const notes = [
-  `${chromium}, headless; ${PHONE.viewport.width}×${PHONE.viewport.height} phone screen at ${PHONE.deviceScaleFactor}× scale; a fresh context with the cache off for each run; ${RUNS} runs of each page. The cold start, the early tap and the warm start run in a Chromium driven without the inspector's runtime agent (which Playwright turns on, and under which V8 records a full stack for every Error a page creates: about 100 ms at react-dom's start that a phone does not spend); the other runs in Playwright's.`,
+  `${chromium}, headless; ${PHONE.viewport.width}×${PHONE.viewport.height} phone screen at ${PHONE.deviceScaleFactor}× scale; a fresh context with the cache off for each run; ${RUNS} runs of each page. The cold start, the taps and the warm start run in a Chromium driven without the inspector's runtime agent (which Playwright turns on, and under which V8 records a full stack for every Error a page creates: about 100 ms at react-dom's start that a phone does not spend); the other runs in Playwright's.`,
   `Mobile conditions: CPU ${MOBILE.cpuSlowdown}× slower, ${MOBILE.roundTripMs} ms round trip, ${(MOBILE.downloadKbps / 1024).toFixed(1)} Mbps down, ${MOBILE.uploadKbps} kbps up (DevTools emulation, which adds the round trip to each request). The artwork is read with the slow CPU only (loopback at full speed). Lighthouse throttles by its own simulation.`,
   `Bytes as sent by the bench's server (gzip -9 for scripts, styles and pages; fonts and pictures as they are), from the page's own loads (a service worker's precache is not counted). "First screen": the loads started before the dashboard's first card picture was on screen.`,
   ...(medianRun
     ? [
         `Scripts before the first screen (median run): ${scriptList(medianRun.firstScreenScripts)}; pictures before the first screen: ${((medianRun.firstScreenBytes?.image ?? 0) / 1000).toFixed(1)} kB.`,
-        `Scripts before the dashboard answers taps (median run): ${scriptList(medianRun.answersTapsScripts)}.`,
+        `Scripts before the render mark (median run): ${scriptList(medianRun.renderMarkScripts)}; fetched before tap-ready: ${scriptList(tapReadyScripts)}.`,
       ]
     : []),
+  `Taps on the first card, each in a cold start of its own (median over runs, min–max): ${summary.taps.sweep
+    .map(({ plannedAtMs, answeredAfterMs, lost }) => `at ${plannedAtMs} ms → controls after ${answeredAfterMs ? `${Math.round(answeredAfterMs.median)} ms (${Math.round(answeredAfterMs.min)}–${Math.round(answeredAfterMs.max)})` : '–'}${lost ? `, lost ${lost}×` : ''}`)
+    .join('; ')}.`,
   `Largest contentful paint element: app ${summary.app.lcpElements.join(' / ') || '–'}; floor page ${summary.floor.lcpElements.join(' / ') || '–'}.`,
   ...(summary.app.unsettledRuns + summary.floor.unsettledRuns ? [`Runs that had not settled after ${SETTLE.maxMs / 1000} s (measured as they were): app ${summary.app.unsettledRuns}, floor ${summary.floor.unsettledRuns}.`] : []),
   ...(hasPlayer ? [] : [`Tap on play: ${NO_AUDIO_PLAYER}; the audio player's screen has no button named "Play".`]),

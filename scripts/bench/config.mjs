@@ -22,10 +22,22 @@ export const RESULTS_FILE = 'bench-results/bench.json';
 export const SETTLE = { maxMs: 30_000, quietMs: 1_000 };
 
 /** The whole bench gives up after this long. */
-export const BENCH_TIMEOUT_MS = 15 * 60_000;
+export const BENCH_TIMEOUT_MS = 30 * 60_000;
 
-/** When the early tap of the first card comes, in milliseconds after navigation start. */
-export const EARLY_TAP_MS = 1000;
+/**
+ * The taps on the first card (the audio player's), each in a cold start of its own, in ms after
+ * navigation start: every 250 ms from the first step after the first paint (about 0.46 s) to
+ * 4 s. Tap-ready is read from the whole sweep; the taps at `HELD_TAPS_MS` land on the
+ * prerendered frame, which holds them until the app has rendered.
+ */
+export const TAP_SWEEP_MS = Array.from({ length: 15 }, (_, step) => 500 + step * 250);
+export const HELD_TAPS_MS = [500, 1000, 1500];
+
+/** A tap counts as answered when its screen's controls are painted within this long after it. */
+export const TAP_ANSWERED_WITHIN_MS = 1500;
+
+/** A tap whose screen's controls are not painted this long after it is lost. */
+export const TAP_LOST_AFTER_MS = 10_000;
 
 /** The CPU slowdowns under which the main thread's work while a sound plays is measured. */
 export const PLAYING_CPU_SLOWDOWNS = [1, MOBILE.cpuSlowdown];
@@ -43,7 +55,10 @@ export const SIMULATION = {
 export const GOALS = {
   lcpRatio: 1.3,
   tbtMs: 50,
-  answersTapsMs: 2000,
+  renderMarkMs: 2000,
+  tapReadyMs: 1000,
+  heldTapMs: 2000,
+  tapReadyScriptKb: 90,
   cls: 0.02,
   firstScreenScriptKb: 120,
   /** From the network's return to a tap's effect on screen, after a failed download. */

@@ -50,7 +50,7 @@ export async function lighthouseRun(url, blockPort) {
   } finally {
     chromium.kill('SIGTERM');
     await new Promise((resolve) => (chromium.exitCode === null ? chromium.once('exit', resolve) : resolve()));
-    await rm(profile, { recursive: true, force: true });
+    await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 

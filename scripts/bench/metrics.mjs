@@ -79,3 +79,18 @@ export function bytesByKind(resources, beforeMs = Infinity) {
   }
   return totals;
 }
+
+/**
+ * Tap-ready of one sweep of taps: the earliest tap time from which every later tap showed its
+ * effect within `withinMs` (`{ tapAtMs, effectAtMs }` each, `effectAtMs` undefined for a tap
+ * that showed none); undefined when the sweep's last tap did not.
+ */
+export function tapReadyMs(taps, withinMs) {
+  let ready;
+  for (const { tapAtMs, effectAtMs } of [...taps].sort((a, b) => a.tapAtMs - b.tapAtMs)) {
+    const answered = effectAtMs !== undefined && effectAtMs - tapAtMs <= withinMs;
+    if (!answered) ready = undefined;
+    else ready ??= tapAtMs;
+  }
+  return ready;
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { bytesByKind, cumulativeLayoutShift, kindOf, longTaskTimeBefore, longestTaskBetween, median, totalBlockingTime } from './metrics.mjs';
+import { bytesByKind, cumulativeLayoutShift, kindOf, longTaskTimeBefore, longestTaskBetween, median, tapReadyMs, totalBlockingTime } from './metrics.mjs';
 
 describe('totalBlockingTime', () => {
   it.each([
@@ -45,5 +45,18 @@ describe('figures from runs', () => {
     expect(bytesByKind(resources, 50)).toMatchObject({ document: 400, script: 1000, style: 50, font: 20 });
     expect(bytesByKind(resources).script).toBe(1500);
     expect(kindOf('http://127.0.0.1:1/downloaded_assets/a/file.MP3')).toBe('media');
+  });
+});
+
+describe('tapReadyMs', () => {
+  const tap = (tapAtMs, after) => ({ tapAtMs, effectAtMs: after === undefined ? undefined : tapAtMs + after });
+  it.each([
+    ['every tap answered in time: the first tap', [tap(500, 900), tap(750, 600)], 500],
+    ['from the tap after the last one answered too late', [tap(500, 2000), tap(750, 1400), tap(1000, 1600), tap(1250, 300)], 1250],
+    ['a tap that showed nothing counts as too late', [tap(500, 400), tap(750, undefined), tap(1000, 300)], 1000],
+    ['the taps in any order', [tap(1000, 300), tap(500, 3000), tap(750, 700)], 750],
+    ['no tap answered from the last one on', [tap(500, 300), tap(750, 1600)], undefined],
+  ])('%s', (_case, taps, expected) => {
+    expect(tapReadyMs(taps, 1500)).toBe(expected);
   });
 });

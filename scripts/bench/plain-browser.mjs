@@ -36,7 +36,8 @@ export async function launchPlainBrowser(blockPort) {
     async close() {
       child.kill('SIGTERM');
       await new Promise((resolve) => (child.exitCode === null ? child.once('exit', resolve) : resolve()));
-      await rm(profile, { recursive: true, force: true });
+      // Its helper processes may still be writing to the profile as they end.
+      await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }

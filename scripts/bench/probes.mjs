@@ -3,8 +3,8 @@
 
 /**
  * Records, in `window.__bench`: the first contentful paint, largest contentful paint candidates,
- * long tasks, layout shifts, when the first card's picture is on screen, when the app answers
- * taps, taps, and when a media element starts playing.
+ * long tasks, layout shifts, when the first card's picture is on screen, the app's render
+ * mark, taps, and when a media element starts playing.
  */
 export function installProbes() {
   const bench = { longTasks: [], lcp: [], shifts: [], taps: [], playing: [], routes: [] };
@@ -46,9 +46,9 @@ export function installProbes() {
     },
     true,
   );
-  // The app marks its root once it has rendered over the prerendered first frame and answers taps.
+  // The app marks its root once it has rendered over the prerendered first frame.
   new MutationObserver(() => {
-    if (bench.answersTapsAt === undefined && document.getElementById('root')?.hasAttribute('data-app-rendered')) bench.answersTapsAt = performance.now();
+    if (bench.renderMarkAt === undefined && document.getElementById('root')?.hasAttribute('data-app-rendered')) bench.renderMarkAt = performance.now();
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-app-rendered'] });
   addEventListener('pointerdown', (event) => bench.taps.push(event.timeStamp), true);
 
@@ -80,9 +80,33 @@ export function watchTopRoute() {
   }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', 'data-route'] });
 }
 
+/**
+ * From the page's start: resolves `window.__benchControlsPainted` with the time (after
+ * navigation start) at which the screen of `route` is on top with one of its controls, a
+ * button whose name matches `controlName`, visible, and painted; its app bar or an empty
+ * layer does not count.
+ */
+export function watchControls({ route, controlName }) {
+  const name = new RegExp(controlName);
+  const shown = () => {
+    const top = document.querySelector(`.screen-layer[aria-hidden="false"][data-route="${route}"]`);
+    return [...(top?.querySelectorAll('button') ?? [])].some(
+      (button) => name.test(button.getAttribute('aria-label') ?? button.textContent ?? '') && button.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+    );
+  };
+  window.__benchControlsPainted = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      window.__benchAfterNextPaint(resolve);
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', 'aria-label', 'style', 'class', 'data-route'] });
+  });
+}
+
 /** What the probes recorded, with the page's resource loads and the time now. */
 export function readProbes() {
-  const { longTasks, lcp, shifts, taps, playing, routes, fcp, firstCardAt, answersTapsAt, unsupported } = window.__bench;
+  const { longTasks, lcp, shifts, taps, playing, routes, fcp, firstCardAt, renderMarkAt, unsupported } = window.__bench;
   const resources = performance.getEntriesByType('resource').map((entry) => ({
     url: entry.name,
     start: entry.startTime,
@@ -92,5 +116,5 @@ export function readProbes() {
   }));
   const [navigation] = performance.getEntriesByType('navigation');
   if (navigation) resources.unshift({ url: navigation.name, start: 0, end: navigation.responseEnd, encodedBytes: navigation.encodedBodySize, decodedBytes: navigation.decodedBodySize });
-  return { now: performance.now(), longTasks, lcp, shifts, taps, playing, routes, fcp, firstCardAt, answersTapsAt, unsupported, resources };
+  return { now: performance.now(), longTasks, lcp, shifts, taps, playing, routes, fcp, firstCardAt, renderMarkAt, unsupported, resources };
 }

@@ -1,6 +1,6 @@
 // Sums the runs up into figures, checks them against the goals and lays them out as tables.
-import { GOALS, PLAYING_CPU_SLOWDOWNS } from './config.mjs';
-import { median } from './metrics.mjs';
+import { GOALS, HELD_TAPS_MS, PLAYING_CPU_SLOWDOWNS, TAP_ANSWERED_WITHIN_MS, TAP_LOST_AFTER_MS, TAP_SWEEP_MS } from './config.mjs';
+import { median, tapReadyMs } from './metrics.mjs';
 
 export const NO_AUDIO_PLAYER = 'n/a (no audio player in this build)';
 
@@ -14,12 +14,12 @@ export function spread(values) {
 const pick = (runs, read) => spread(runs.map(read));
 
 /** The figures of all runs: medians with their spread, bytes, goals met. */
-export function summarize({ app, floor, player, earlyTap = [], warmStart = [], minimalPlayer, artwork, artworkLoadedInWorker, playingBusy = [], playingBusyMinimal = [], badNetworkStart = [], badNetworkPlayer = [], lighthouse, hasPlayer }) {
+export function summarize({ app, floor, player, taps = [], warmStart = [], minimalPlayer, artwork, artworkLoadedInWorker, playingBusy = [], playingBusyMinimal = [], badNetworkStart = [], badNetworkPlayer = [], lighthouse, hasPlayer }) {
   const bytes = (where) => Object.fromEntries(['script', 'style', 'font'].map((kind) => [kind, median(app.map((run) => run[where]?.[kind]))]));
   const summary = {
     app: coldFigures(app),
     floor: coldFigures(floor),
-    bytes: { firstScreen: bytes('firstScreenBytes'), answersTaps: bytes('answersTapsBytes'), total: bytes('totalBytes') },
+    bytes: { firstScreen: bytes('firstScreenBytes'), renderMark: bytes('renderMarkBytes'), total: bytes('totalBytes') },
     tapToPlaying: { app: hasPlayer ? pick(player, (run) => run.playMs) : undefined, minimal: pick(minimalPlayer, (run) => run.playMs) },
     artwork: artworkFigures(artwork),
     artworkLoadedInWorker: artworkFigures(artworkLoadedInWorker),
@@ -28,22 +28,39 @@ export function summarize({ app, floor, player, earlyTap = [], warmStart = [], m
       const at = (runs) => pick(runs.filter((run) => run.cpuSlowdown === cpuSlowdown), (run) => run.busyMsPerSecond);
       return { cpuSlowdown, app: at(playingBusy), minimal: at(playingBusyMinimal) };
     }),
-    earlyTap: { tapAtMs: pick(earlyTap, (run) => run.tapAtMs), frameAtMs: pick(earlyTap, (run) => run.frameAtMs) },
+    taps: tapFigures(taps),
     warmStart: {
       lcpMs: pick(warmStart, (run) => run.lcpMs),
-      answersTapsMs: pick(warmStart, (run) => run.answersTapsMs),
+      renderMarkMs: pick(warmStart, (run) => run.renderMarkMs),
       uncontrolledRuns: warmStart.filter((run) => !run.controlled).length,
     },
     badNetwork: { startMs: pick(badNetworkStart, (run) => run.returnToEffectMs), playerMs: pick(badNetworkPlayer, (run) => run.returnToEffectMs) },
     lighthouse,
     hasPlayer,
   };
+  const tapReady = summary.taps.tapReadyMs?.median;
+  summary.bytes.tapReadyScript = tapReady === undefined ? undefined : median(app.map((run) => scriptBytesBefore(run, tapReady)));
   const lcpRatio = ratio(summary.app.lcpMs, summary.floor.lcpMs);
   summary.lcpRatio = lcpRatio;
   summary.goals = {
     lcpRatio: { goal: `≤ ${GOALS.lcpRatio}× the floor's`, value: lcpRatio, met: lcpRatio !== undefined && lcpRatio <= GOALS.lcpRatio },
     tbt: { goal: `< ${GOALS.tbtMs} ms`, value: summary.app.tbtMs?.median, met: summary.app.tbtMs?.median < GOALS.tbtMs },
-    answersTaps: { goal: `≤ ${GOALS.answersTapsMs} ms`, value: summary.app.answersTapsMs?.median, met: summary.app.answersTapsMs?.median <= GOALS.answersTapsMs },
+    renderMark: { goal: `≤ ${GOALS.renderMarkMs} ms`, value: summary.app.renderMarkMs?.median, met: summary.app.renderMarkMs?.median <= GOALS.renderMarkMs },
+    tapReady: {
+      goal: `≤ ${GOALS.tapReadyMs} ms, 0 taps lost`,
+      value: tapReady,
+      met: tapReady <= GOALS.tapReadyMs && summary.taps.notReadyRuns === 0 && summary.taps.lost === 0,
+    },
+    heldTaps: {
+      goal: `≤ ${GOALS.heldTapMs} ms, 0 taps lost`,
+      value: summary.taps.held[0]?.effectAtMs?.median,
+      met: summary.taps.held.every((held) => held.effectAtMs?.median <= GOALS.heldTapMs && held.lost === 0),
+    },
+    tapReadyScript: {
+      goal: `≤ ${GOALS.tapReadyScriptKb} kB`,
+      value: kb(summary.bytes.tapReadyScript),
+      met: kb(summary.bytes.tapReadyScript) <= GOALS.tapReadyScriptKb,
+    },
     cls: { goal: `< ${GOALS.cls}`, value: summary.app.cls?.median, met: summary.app.cls?.median < GOALS.cls },
     badNetworkStart: { goal: `≤ ${GOALS.networkReturnMs} ms`, value: summary.badNetwork.startMs?.median, met: summary.badNetwork.startMs?.median <= GOALS.networkReturnMs },
     badNetworkPlayer: { goal: `≤ ${GOALS.networkReturnMs} ms`, value: summary.badNetwork.playerMs?.median, met: summary.badNetwork.playerMs?.median <= GOALS.networkReturnMs },
@@ -56,6 +73,36 @@ export function summarize({ app, floor, player, earlyTap = [], warmStart = [], m
   return summary;
 }
 
+/** The script of a cold start's loads started before `beforeMs`, in bytes as sent. */
+function scriptBytesBefore(run, beforeMs) {
+  return run.scriptLoads?.filter((load) => load.start < beforeMs).reduce((sum, load) => sum + load.bytes, 0);
+}
+
+/** The sweeps of taps (one array of taps for each run): tap-ready, lost taps, the held taps and each step of the sweep. */
+function tapFigures(sweeps) {
+  const taps = sweeps.flat();
+  const isLost = (tap) => tap.effectAtMs === undefined;
+  const at = (plannedAtMs) => taps.filter((tap) => tap.plannedAtMs === plannedAtMs);
+  const readiness = sweeps.map((sweep) => tapReadyMs(sweep, TAP_ANSWERED_WITHIN_MS));
+  return {
+    tapReadyMs: spread(readiness),
+    notReadyRuns: readiness.filter((ready) => ready === undefined).length,
+    lost: taps.filter(isLost).length,
+    count: taps.length,
+    held: HELD_TAPS_MS.map((plannedAtMs) => ({
+      plannedAtMs,
+      tapAtMs: spread(at(plannedAtMs).map((tap) => tap.tapAtMs)),
+      effectAtMs: spread(at(plannedAtMs).map((tap) => tap.effectAtMs)),
+      lost: at(plannedAtMs).filter(isLost).length,
+    })),
+    sweep: TAP_SWEEP_MS.map((plannedAtMs) => ({
+      plannedAtMs,
+      answeredAfterMs: spread(at(plannedAtMs).map((tap) => tap.effectAtMs - tap.tapAtMs)),
+      lost: at(plannedAtMs).filter(isLost).length,
+    })),
+  };
+}
+
 function coldFigures(runs) {
   return {
     fcpMs: pick(runs, (run) => run.fcpMs),
@@ -64,7 +111,7 @@ function coldFigures(runs) {
     longTasksBeforeFcpMs: pick(runs, (run) => run.longTasksBeforeFcpMs),
     cls: pick(runs, (run) => run.cls),
     firstScreenMs: pick(runs, (run) => run.firstScreenMs),
-    answersTapsMs: pick(runs, (run) => run.answersTapsMs),
+    renderMarkMs: pick(runs, (run) => run.renderMarkMs),
     lcpElements: [...new Set(runs.map((run) => run.lcpElement))],
     unsettledRuns: runs.filter((run) => !run.settled).length,
   };
@@ -90,7 +137,7 @@ const taskMs = (figure) => {
 
 /** The figures as a Markdown table: app beside floor (or minimal player), with the goals. */
 export function figuresTable(summary) {
-  const { app, floor, bytes, goals, tapToPlaying, artwork, artworkLoadedInWorker, lighthouse } = summary;
+  const { app, floor, bytes, goals, taps, tapToPlaying, artwork, artworkLoadedInWorker, lighthouse } = summary;
   const rows = [
     ['Cold start: first contentful paint', ms(app.fcpMs), ms(floor.fcpMs), times(ratio(app.fcpMs, floor.fcpMs)), '', ''],
     ['**Cold start: largest contentful paint**', ms(app.lcpMs), ms(floor.lcpMs), `**${times(summary.lcpRatio)}**`, goals.lcpRatio.goal, met(goals.lcpRatio)],
@@ -100,18 +147,28 @@ export function figuresTable(summary) {
     ['Script before the first screen (gzip)', kbText(bytes.firstScreen.script), '', '', goals.firstScreenScript.goal, met(goals.firstScreenScript)],
     ['Style before the first screen (gzip)', kbText(bytes.firstScreen.style), '', '', '', ''],
     ['Fonts before the first screen', kbText(bytes.firstScreen.font), '', '', '', ''],
-    ['Cold start: the dashboard answers taps (the app has rendered over the first frame)', ms(app.answersTapsMs), '', '', goals.answersTaps.goal, met(goals.answersTaps)],
     [
-      `Cold start: a tap on the first card at ${Math.round(summary.earlyTap.tapAtMs?.median ?? 1000)} ms → the audio player's first frame (ms after navigation start; no ad fills)`,
-      ms(summary.earlyTap.frameAtMs),
+      `**Cold start: tap-ready** (the earliest time from which every tap on the first card, one every 250 ms from ${TAP_SWEEP_MS[0] / 1000} s to ${TAP_SWEEP_MS.at(-1) / 1000} s, has the audio player's controls painted ≤ ${TAP_ANSWERED_WITHIN_MS / 1000} s after it; no ad fills)`,
+      `${ms(taps.tapReadyMs)}${taps.notReadyRuns ? `; not ready by ${TAP_SWEEP_MS.at(-1) / 1000} s in ${taps.notReadyRuns} of ${taps.notReadyRuns + (taps.tapReadyMs?.runs ?? 0)} runs` : ''}`,
       '',
       '',
-      '',
-      '',
+      goals.tapReady.goal,
+      met(goals.tapReady),
     ],
+    [`… taps of the sweep lost (no controls within ${TAP_LOST_AFTER_MS / 1000} s)`, `${taps.lost} of ${taps.count}`, '', '', '', ''],
+    ...taps.held.map((held, index) => [
+      `Cold start: a tap held at ${held.plannedAtMs / 1000} s (it lands at ${Math.round(held.tapAtMs?.median ?? held.plannedAtMs)} ms) → the audio player's controls painted (ms after navigation start)${held.lost ? `; lost in ${held.lost} runs` : ''}`,
+      ms(held.effectAtMs),
+      '',
+      '',
+      index === 0 ? goals.heldTaps.goal : '',
+      index === 0 ? met(goals.heldTaps) : '',
+    ]),
+    ['Script fetched before tap-ready (gzip; the cold start\'s requests started before it)', kbText(bytes.tapReadyScript), '', '', goals.tapReadyScript.goal, met(goals.tapReadyScript)],
+    ['Cold start: the app\'s render mark (rendered over the first frame, `data-app-rendered`; no tap\'s effect)', ms(app.renderMarkMs), '', '', goals.renderMark.goal, met(goals.renderMark)],
     ['Warm start (second visit, service worker in control): largest contentful paint', ms(summary.warmStart.lcpMs), '', '', '', ''],
-    ['Warm start: the dashboard answers taps', ms(summary.warmStart.answersTapsMs), '', '', '', ''],
-    ['Script before the dashboard answers taps (gzip)', kbText(bytes.answersTaps.script), '', '', '', ''],
+    ['Warm start: the app\'s render mark', ms(summary.warmStart.renderMarkMs), '', '', '', ''],
+    ['Script before the render mark (gzip)', kbText(bytes.renderMark.script), '', '', '', ''],
     ['Script in all, once settled (gzip)', kbText(bytes.total.script), '', '', '', ''],
     ['Style in all, once settled (gzip)', kbText(bytes.total.style), '', '', '', ''],
     ['Fonts in all, once settled', kbText(bytes.total.font), '', '', '', ''],
@@ -184,7 +241,7 @@ function lighthouseRows(lighthouse) {
 }
 
 /**
- * What the script loaded before the dashboard answers taps is made of, by package: each
+ * What the script fetched before tap-ready is made of, by package: each
  * script's gzip size shared out by its minified code per package (so the kB are estimates).
  */
 export function compositionOf(scripts, contents) {
@@ -209,6 +266,6 @@ export function compositionTable(composition, shown = 10) {
     const share = rest.reduce((sum, entry) => sum + entry.share, 0);
     rows.push([`${rest.length} others`, kbText(bytes), `${(share * 100).toFixed(1)} %`]);
   }
-  const header = ['Package in the script before the dashboard answers taps', 'gzip (estimated)', 'Share'];
+  const header = ['Package in the script fetched before tap-ready', 'gzip (estimated)', 'Share'];
   return [header, header.map(() => '---'), ...rows].map((row) => `| ${row.join(' | ')} |`).join('\n');
 }

@@ -2,9 +2,9 @@
 // measure the start take a page of the plain browser (plain-browser.mjs), the rest one of
 // Playwright's.
 import { openPhonePage, waitUntilSettled } from './browser.mjs';
-import { EARLY_TAP_MS, SETTLE, SIMULATION } from './config.mjs';
+import { SETTLE, SIMULATION, TAP_LOST_AFTER_MS } from './config.mjs';
 import { bytesByKind, cumulativeLayoutShift, kindOf, longTaskTimeBefore, longestTaskBetween, totalBlockingTime } from './metrics.mjs';
-import { installProbes, readProbes, setSimulation, watchTopRoute } from './probes.mjs';
+import { installProbes, readProbes, setSimulation, watchControls, watchTopRoute } from './probes.mjs';
 
 const APP_INIT = [[installProbes], [setSimulation, SIMULATION]];
 const PAGE_INIT = [[installProbes]];
@@ -24,8 +24,8 @@ export function coldStartFigures(probes, settled, blocked) {
   const lcp = probes.lcp.at(-1);
   const firstScreenAt = probes.firstCardAt;
   const firstScreen = firstScreenAt === undefined ? [] : probes.resources.filter((resource) => resource.start < firstScreenAt);
-  const answersTapsAt = probes.answersTapsAt;
-  const beforeAnswering = answersTapsAt === undefined ? [] : probes.resources.filter((resource) => resource.start < answersTapsAt);
+  const renderMarkAt = probes.renderMarkAt;
+  const beforeRenderMark = renderMarkAt === undefined ? [] : probes.resources.filter((resource) => resource.start < renderMarkAt);
   const scriptsOf = (resources) => resources.filter((resource) => kindOf(resource.url) === 'script').map(({ url, encodedBytes }) => ({ path: new URL(url).pathname, bytes: encodedBytes }));
   return {
     settled,
@@ -39,9 +39,10 @@ export function coldStartFigures(probes, settled, blocked) {
     firstScreenBytes: firstScreenAt === undefined ? undefined : bytesByKind(firstScreen),
     totalBytes: bytesByKind(probes.resources),
     firstScreenScripts: scriptsOf(firstScreen),
-    answersTapsMs: answersTapsAt,
-    answersTapsBytes: answersTapsAt === undefined ? undefined : bytesByKind(beforeAnswering),
-    answersTapsScripts: scriptsOf(beforeAnswering),
+    renderMarkMs: renderMarkAt,
+    renderMarkBytes: renderMarkAt === undefined ? undefined : bytesByKind(beforeRenderMark),
+    renderMarkScripts: scriptsOf(beforeRenderMark),
+    scriptLoads: probes.resources.filter((resource) => kindOf(resource.url) === 'script').map(({ url, start, encodedBytes }) => ({ path: new URL(url).pathname, start, bytes: encodedBytes })),
     blockedRequests: blocked,
     unsupportedProbes: probes.unsupported,
   };
@@ -82,50 +83,56 @@ export async function playerRun(browser, origin, route, { playButton }) {
 }
 
 /**
- * A cold start in the plain browser with a tap on the first card (the audio player's) at
- * `EARLY_TAP_MS` after navigation start, as a person taps the card they see: when the tap came
- * and when the player's screen (route `route`) was painted on top, both in ms after navigation start.
+ * A cold start in the plain browser with a tap on the first card at `plannedAtMs` after
+ * navigation start (or as soon as the card is painted, when that is later), straight at the
+ * card's place, as a person taps the card they see: when the tap came and when the tapped
+ * screen (`target.route`) was on top with its controls painted, both in ms after navigation
+ * start; `effectAtMs` is undefined for a tap that showed nothing within `TAP_LOST_AFTER_MS`.
  */
-export async function earlyTapRun(plainBrowser, origin, route) {
-  return withPhonePage(plainBrowser.openPhonePage({ initScripts: APP_INIT }), async ({ page, blocked }) => {
+export async function tapRun(plainBrowser, origin, target, plannedAtMs) {
+  const initScripts = [...APP_INIT, [watchControls, target]];
+  return withPhonePage(plainBrowser.openPhonePage({ initScripts }), async ({ page, blocked }) => {
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const box = await pollPage(page, () => {
+    const box = await page.evaluate(waitForCardAt, plannedAtMs);
+    await page.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const effectAtMs = await page.evaluate(
+      (lostAfterMs) => Promise.race([window.__benchControlsPainted, new Promise((resolve) => setTimeout(() => resolve(null), lostAfterMs))]),
+      TAP_LOST_AFTER_MS,
+    );
+    return { plannedAtMs, tapAtMs: await lastTap(page), effectAtMs: effectAtMs ?? undefined, blockedRequests: blocked };
+  });
+}
+
+/** In the page: resolves with the first card's box at `at` ms after navigation start, or once it is painted, when later. */
+function waitForCardAt(at) {
+  return new Promise((resolve) => {
+    const check = () => {
       const card = document.querySelector('[data-card-cell]')?.querySelector('button, [role="button"]');
       const box = card?.getBoundingClientRect();
-      return box && box.width > 0 && box.height > 0 ? box.toJSON() : undefined;
-    });
-    await page.evaluate(watchTopRoute);
-    await page.evaluate(
-      (at) =>
-        new Promise((resolve) => {
-          const wait = () => (performance.now() >= at ? resolve() : setTimeout(wait, 5));
-          wait();
-        }),
-      EARLY_TAP_MS,
-    );
-    // Straight at the card's place, as a finger lands.
-    await page.tap(box.x + box.width / 2, box.y + box.height / 2);
-    const frameAtMs = await pollPage(page, (wanted) => window.__bench.routes.find((shown) => shown.route === wanted)?.at, route);
-    return { tapAtMs: await lastTap(page), frameAtMs, blockedRequests: blocked };
+      if (box && box.width > 0 && box.height > 0 && performance.now() >= at) resolve(box.toJSON());
+      else if (performance.now() < at - 20) setTimeout(check, at - 20 - performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
   });
 }
 
 /**
  * A warm start: a first visit on a fast network installs the service worker and its precache;
  * the second visit, under the mobile conditions with the worker in control, is measured: its
- * largest contentful paint and when the dashboard answers taps.
+ * largest contentful paint and the app's render mark.
  */
 export async function warmStartRun(plainBrowser, origin) {
   return withPhonePage(plainBrowser.openPhonePage({ initScripts: APP_INIT, throttleNetwork: false }), async ({ page, inFlight, blocked }) => {
     await page.goto(`${origin}/`);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await waitUntilSettled(page, inFlight, SETTLE, 'answersTapsAt');
+    await waitUntilSettled(page, inFlight, SETTLE, 'renderMarkAt');
     await page.emulateMobileNetwork();
     await page.goto(`${origin}/`);
-    await waitUntilSettled(page, inFlight, SETTLE, 'answersTapsAt');
+    await waitUntilSettled(page, inFlight, SETTLE, 'renderMarkAt');
     const probes = await page.evaluate(readProbes);
     const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
-    return { lcpMs: probes.lcp.at(-1)?.time, answersTapsMs: probes.answersTapsAt, controlled, blockedRequests: blocked };
+    return { lcpMs: probes.lcp.at(-1)?.time, renderMarkMs: probes.renderMarkAt, controlled, blockedRequests: blocked };
   });
 }
 

@@ -1,6 +1,6 @@
 import { ButtonBase, styled, useTheme } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { argbToCss, schemeColor, textStyleToCss, useActivityNavigator, usePlatform, useTapPolicy, type DashboardCardStyle } from '../runtime';
+import { argbToCss, schemeColor, textStyleToCss, useActivityNavigator, useFirstScreenShown, usePlatform, useTapPolicy, type DashboardCardStyle } from '../runtime';
 import { openExternalUrl } from '../pages';
 
 const CARD_COLOR = argbToCss(0xffb5daea);
@@ -29,7 +29,7 @@ const OUTLINE_STYLE: CSSProperties = { position: 'absolute', inset: 0, pointerEv
 
 export interface DashboardCardViewProps {
   readonly card: DashboardCardStyle;
-  /** The picture loads at once and first (the first screen's cards), or when it comes near. */
+  /** The picture loads at once and first (the first screen's cards), or after the first screen, when it comes near. */
   readonly eager: boolean;
 }
 
@@ -39,6 +39,8 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
   const navigator = useActivityNavigator();
   const { assets, urlLauncher } = usePlatform();
   const taps = useTapPolicy();
+  // The pictures below the first screen wait, so that they take no bandwidth from the code of a screen tapped meanwhile.
+  const pictureWanted = useFirstScreenShown() || eager;
   const onText = schemeColor(theme, 10);
   const textBase: CSSProperties = { ...theme.typography.body1, margin: 0 };
   const titleStyle: CSSProperties = card.titleStyle ? textStyleToCss(card.titleStyle) : { ...theme.app.textSets[0].h6, color: onText };
@@ -52,9 +54,9 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
-      <CardButton {...taps.opens(open)} focusRipple style={{ borderRadius: radius }}>
+      <CardButton {...taps.opens(open)} focusRipple style={{ borderRadius: radius }} data-opens={card.kind === 'activity' ? card.activity.route : undefined}>
         <img
-          src={assets.urlOf(card.backgroundImage)}
+          src={pictureWanted ? assets.urlOf(card.backgroundImage) : undefined}
           alt=""
           loading={eager ? 'eager' : 'lazy'}
           fetchPriority={eager ? 'high' : 'low'}

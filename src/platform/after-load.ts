@@ -1,6 +1,12 @@
-/** Runs `work` once the page has loaded and the browser is idle, so that it does not compete with the first screen. */
+import { afterFirstLoads } from './load-first';
+
+/**
+ * Runs `work` once the page has loaded and the browser is idle, so that it does not compete with
+ * the first screen, and no screen's code goes first (load-first.ts).
+ */
 export function whenLoadedAndIdle(work: () => void): void {
-  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2000 }) : setTimeout(work, 0));
+  const run = () => afterFirstLoads(work);
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0));
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }

@@ -70,3 +70,4 @@ export type { AppUpdates } from './app-updates/types';
 export { createFakeAppUpdates, type FakeAppUpdates } from './app-updates/fake';
 export { atNextInput, whenNetworkReturns } from './network-return';
 export { CodeImportError, codeImport, reloadPage } from './code-import';
+export { afterFirstLoads, loadFirst, whenFirstLoadsDone } from './load-first';

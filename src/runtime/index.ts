@@ -18,7 +18,7 @@ export { useScreenPlace, type ScreenPlace } from './shell/screen-context';
 export { useTapPolicy, type TapPolicy } from './shell/tap-policy';
 export { AppShell } from './shell/app-shell';
 export { FailurePanel, type FailureAction } from './frame/failure-panel';
-export { lazyComponent } from './shell/lazy-component';
+export { lazyComponent, useFirstScreenShown } from './shell/lazy-component';
 export { lazyScreen, type LazyScreen } from './shell/lazy-screen';
 export { buildRouteTable, type ScreenComponents } from './shell/route-table';
 export { MessageBarHost, useMessageBar, type Message, type MessageTone } from './messages/message-bar';

@@ -71,6 +71,9 @@ function evaluateStages(): Promise<unknown> {
 
 let tries = 0;
 let trying = false;
+let startScriptsArrived!: () => void;
+/** The first try's scripts have arrived or failed: the start's scripts come before a tapped screen's code, which is no use without them. */
+const startScriptsFetched = new Promise<void>((resolve) => (startScriptsArrived = resolve));
 
 /**
  * One try at the start. A try after a failure that fails again while the files that failed
@@ -82,6 +85,7 @@ async function tryToStart(): Promise<void> {
   trying = true;
   tries += 1;
   const failedFetches = fetchScripts(startStages().flat());
+  void failedFetches.then(startScriptsArrived);
   try {
     await evaluateStages();
     document.removeEventListener(START_RETRY, tryToStart);
@@ -101,9 +105,33 @@ function startUntilLoaded(): void {
   void tryToStart();
 }
 
+/** The script files of each route's screen whose code loads on demand, as the build lists them in the page. */
+function screenScripts(): Record<string, string[]> {
+  const list = document.getElementById('screen-scripts')?.textContent;
+  return list ? (JSON.parse(list) as Record<string, string[]>) : {};
+}
+
+const screenFetched = new Set<string>();
+
+/**
+ * The code of a screen that a control touched on the frame opens is fetched right after the
+ * start's scripts, ahead of everything else the app asks for (src/platform/load-first.ts): its
+ * tap will open it once the app is there. Fetched together with the start's scripts, it shared
+ * the bandwidth with them and held up the app's first render more than it gained.
+ */
+function fetchTouchedScreen(route: string | undefined): void {
+  if (route === undefined || screenFetched.has(route)) return;
+  screenFetched.add(route);
+  void startScriptsFetched.then(() => fetchScripts(screenScripts()[route] ?? []));
+}
+
 const touched = new Promise<void>((resolve) => {
   const frame = document.querySelector('[data-first-frame]');
-  if (frame) holdFirstFrameTaps(frame, resolve);
+  if (!frame) return;
+  holdFirstFrameTaps(frame, (route) => {
+    fetchTouchedScreen(route);
+    resolve();
+  });
 });
 
 void Promise.race([firstPicturesSettled(), touched]).then(startUntilLoaded);

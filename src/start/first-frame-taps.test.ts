@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdFirstFrameTaps, replayHeldTap } from './first-frame-taps';
+import { holdFirstFrameTaps, replayHeldTap, touchedScreenRoute } from './first-frame-taps';
 
 const screen = (names: string[]) =>
   `<div class="screen-layer" aria-hidden="false">${names.map((name) => `<button aria-label="${name}"></button>`).join('')}</div>`;
@@ -41,6 +41,22 @@ describe('taps on the first frame', () => {
     const { root, clicks } = liveApp(['Search', 'About', 'Card']);
     replayHeldTap(root);
     expect(clicks).toEqual(['Card']);
+  });
+
+  it('tells, at the touch, the route of the screen that the touched control opens, until the taps are replayed', () => {
+    document.body.innerHTML = `<div data-first-frame><div class="screen-layer" aria-hidden="false"><button data-opens="/player" aria-label="Card"></button><button aria-label="Menu"></button></div></div>`;
+    const frame = document.querySelector('[data-first-frame]')!;
+    const onTouch = vi.fn();
+    holdFirstFrameTaps(frame, onTouch);
+    frame.querySelector('button')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(onTouch).toHaveBeenLastCalledWith('/player');
+    expect(touchedScreenRoute()).toBe('/player');
+    frame.querySelector('[aria-label="Menu"]')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(onTouch).toHaveBeenLastCalledWith(undefined);
+    expect(touchedScreenRoute()).toBeUndefined();
+    tap(frame as HTMLElement, 'Card');
+    replayHeldTap(document);
+    expect(touchedScreenRoute()).toBeUndefined();
   });
 
   it('replays nothing when the live control in that place has another name', () => {

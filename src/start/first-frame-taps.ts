@@ -4,6 +4,8 @@
 
 const CONTROLS = 'button, a[href]';
 const PRESSED_MARK = 'data-pressed';
+/** The route of the screen that a control opens, where the frame's markup names it. */
+const OPENS = 'data-opens';
 
 interface HeldTap {
   /** The control's place among the top screen's controls, the same in the frame and the live app. */
@@ -14,6 +16,8 @@ interface HeldTap {
 
 let held: HeldTap | undefined;
 let stopHolding: (() => void) | undefined;
+/** The route that the control last pressed on the frame opens: known at the touch, before the tap is complete. */
+let touchedRoute: string | undefined;
 
 const nameOf = (control: Element) => control.getAttribute('aria-label') ?? control.textContent ?? '';
 
@@ -23,11 +27,12 @@ function controlsOf(root: ParentNode): Element[] {
 }
 
 /**
- * Holds the taps on the first frame in `frame` until `replayHeldTap`. `onFirstTouch` runs at
- * the first press or key, so that the app's scripts can be fetched at once. A press that turns
- * into a scroll is no tap: the browser sends no click for it.
+ * Holds the taps on the first frame in `frame` until `replayHeldTap`. `onTouch` runs at each
+ * press or key, with the route of the screen that the pressed control opens where the frame
+ * names it, so that the app's scripts and that screen's code can be fetched at once. A press
+ * that turns into a scroll is no tap: the browser sends no click for it.
  */
-export function holdFirstFrameTaps(frame: Element, onFirstTouch: () => void): void {
+export function holdFirstFrameTaps(frame: Element, onTouch: (route: string | undefined) => void): void {
   let heldControl: Element | undefined;
   let pressed: Element | undefined;
   const press = (control: Element | undefined) => {
@@ -38,8 +43,10 @@ export function holdFirstFrameTaps(frame: Element, onFirstTouch: () => void): vo
   const controlOf = (event: Event) => (event.target instanceof Element ? (event.target.closest(CONTROLS) ?? undefined) : undefined);
 
   const onPointerDown = (event: Event) => {
-    onFirstTouch();
-    press(controlOf(event));
+    const control = controlOf(event);
+    touchedRoute = control?.getAttribute(OPENS) ?? undefined;
+    onTouch(touchedRoute);
+    press(control);
   };
   // A click, when it comes, follows the release in the same turn; without one, the held tap keeps the mark.
   const onRelease = () => setTimeout(() => press(heldControl), 0);
@@ -54,7 +61,7 @@ export function holdFirstFrameTaps(frame: Element, onFirstTouch: () => void): vo
   };
   const listeners: [string, (event: Event) => void][] = [
     ['pointerdown', onPointerDown],
-    ['keydown', onFirstTouch],
+    ['keydown', () => onTouch(undefined)],
     ['pointerup', onRelease],
     ['pointercancel', onRelease],
     ['click', onClick],
@@ -64,6 +71,11 @@ export function holdFirstFrameTaps(frame: Element, onFirstTouch: () => void): vo
     for (const [type, listener] of listeners) frame.removeEventListener(type, listener, true);
     press(undefined);
   };
+}
+
+/** The route of the screen that the control last touched on the frame opens, while taps are held: the screen whose code should come first. */
+export function touchedScreenRoute(): string | undefined {
+  return stopHolding ? touchedRoute : undefined;
 }
 
 /** Stops holding taps and replays the last held one, if any, on the same control of the live app in `root`. */

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { appDefinitionData } from '../content/app-definition';
 import { CrashReportingSetup } from '../crash-reporting';
 import { createServices } from './create-services';
-import { replayHeldTap } from './first-frame-taps';
+import { replayHeldTap, touchedScreenRoute } from './first-frame-taps';
 import { createWebPlatform } from '../platform';
 import { linkAppDefinition, silenceDiagnostics, startApp } from '../runtime';
 import { screens } from './screens';
@@ -15,6 +15,18 @@ async function main(): Promise<void> {
   // The build checked the definition against its schema; here it is only linked and frozen.
   const definition = linkAppDefinition(appDefinitionData);
   const container = document.getElementById('root')!;
+  // The first frame moves out of the root element, looking the same (its layers are fixed), so
+  // that the app renders into an empty element: the page's runtime, rendering into one that
+  // holds markup, would take the frame's elements over one by one instead of replacing them.
+  // The frame goes as soon as the app's first render is in the page, before it is painted.
+  const frame = container.querySelector('[data-first-frame]');
+  if (frame) {
+    container.before(frame);
+    new MutationObserver((_, observer) => {
+      observer.disconnect();
+      frame.remove();
+    }).observe(container, { childList: true });
+  }
   const root = createRoot(container);
   const platform = createWebPlatform();
   const crashReporting = new CrashReportingSetup(platform.crashReporting, definition, platform.simulation.crashReportDsn);
@@ -25,6 +37,7 @@ async function main(): Promise<void> {
     definition,
     screens,
     root,
+    askedRoute: touchedScreenRoute,
     onShellShown: () => {
       container.setAttribute(RENDERED_MARK, '');
       // A tap on the first frame before the app could answer is answered now.

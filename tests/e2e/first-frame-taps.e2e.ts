@@ -30,12 +30,20 @@ test.describe('taps on the first frame', () => {
   });
 
   test('of two taps on two cards, only the last opens its screen', async ({ page }) => {
+    // The app's code is held back until both taps are made, however long the machine takes for them.
+    let releaseStart!: () => void;
+    const startHeld = new Promise<void>((resolve) => (releaseStart = resolve));
+    await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+      await startHeld;
+      await route.continue();
+    });
     await openOnCheapPhone(page);
     await frameCard(page, /Tumblex Sounds/).click();
     await frameCard(page, /Bird Songs/).scrollIntoViewIfNeeded();
     await frameCard(page, /Privacy Policy/).click();
     expect(await stillFirstFrame(page)).toBe(true);
     await expect(frameCard(page, /Tumblex Sounds/)).not.toHaveAttribute('data-pressed');
+    releaseStart();
 
     await expectTopRoute(page, ROUTES.customPage);
     await expect(page.locator('.screen-layer')).toHaveCount(2);

@@ -1,4 +1,5 @@
 import { codeImport } from '../code-import';
+import { afterFirstLoads } from '../load-first';
 import type { AppUpdates } from './types';
 
 const importWorkboxWindow = codeImport(() => import('workbox-window'));
@@ -14,9 +15,11 @@ export function createWebAppUpdates(): AppUpdates {
   };
 }
 
+/** Once the page has loaded and no screen's code goes first. */
 function afterPageLoad(run: () => void): void {
-  if (document.readyState === 'complete') run();
-  else window.addEventListener('load', run, { once: true });
+  const loaded = () => afterFirstLoads(run);
+  if (document.readyState === 'complete') loaded();
+  else window.addEventListener('load', loaded, { once: true });
 }
 
 async function registerServiceWorker(onWaiting: (takeOver: () => void) => void): Promise<void> {

@@ -7,6 +7,6 @@ export interface AppLifecycle {
   current(): LifecycleState;
   /** Calls the listener on every change; returns a function that stops the calls. */
   subscribe(listener: (state: LifecycleState) => void): () => void;
-  /** Runs the work once, after the page has loaded and the browser is idle: work that must not compete with the first screen. */
+  /** Runs the work once, after the page has loaded, the browser is idle and no screen's code goes first: work that must not compete with the first screen or a screen a person has asked for. */
   afterFirstScreen(work: () => void): void;
 }

@@ -38,7 +38,7 @@ export function AppShell({ services, screens, overlay, onFirstShown }: AppShellP
     shown.current = true;
     onFirstShown?.();
     // After the first screen, so that the other screens' code does not compete with it.
-    services.platform.lifecycle.afterFirstScreen(() => preloadScreens(screens));
+    services.platform.lifecycle.afterFirstScreen(() => void preloadScreens(screens));
   }, [onFirstShown, screens, services.platform]);
 
   return (

@@ -1,5 +1,5 @@
 import { Component, Suspense, createContext, lazy, startTransition, useContext, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import { atNextInput, reloadPage } from '../../platform';
+import { afterFirstLoads, atNextInput, reloadPage } from '../../platform';
 import { CodeLoadError, codeLoader } from './code-loader';
 
 /** A component whose code is fetched when it is first rendered, or earlier by `preload`. */
@@ -25,11 +25,27 @@ const FirstScreenShown = createContext(true);
 export function AfterFirstScreen({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    // In a task of its own and as a transition, so that building these parts never makes a long task.
-    const timer = setTimeout(() => startTransition(() => setShown(true)), 0);
-    return () => clearTimeout(timer);
+    let mounted = true;
+    // In a task of its own and as a transition, so that building these parts never makes a long
+    // task; and only once no screen's code goes first, as their code and pictures would share the network with it.
+    const timer = setTimeout(
+      () =>
+        afterFirstLoads(() => {
+          if (mounted) startTransition(() => setShown(true));
+        }),
+      0,
+    );
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
   }, []);
   return <FirstScreenShown value={shown}>{children}</FirstScreenShown>;
+}
+
+/** False while the app's first screen is built and until no screen's code goes first: for what can load later (pictures below the first screen). */
+export function useFirstScreenShown(): boolean {
+  return useContext(FirstScreenShown);
 }
 
 /** Draws nothing of a part whose code could not be fetched, until the part is needed again or the next input. */

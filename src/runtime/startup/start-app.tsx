@@ -7,6 +7,7 @@ import { ActivityNavigator } from '../navigation/activity-navigator';
 import { AnalyticsNavigationListener } from '../navigation/analytics-navigation-listener';
 import { ScreenStack } from '../navigation/screen-stack';
 import { AppShell } from '../shell/app-shell';
+import { loadRouteFirst } from '../shell/lazy-screen';
 import type { ScreenComponents } from '../shell/route-table';
 import type { StartupSteps } from './startup-steps';
 
@@ -18,6 +19,8 @@ export interface StartAppOptions {
   readonly root: Root;
   /** Runs once, when the shell has first been shown. */
   readonly onShellShown?: () => void;
+  /** The route of a screen already asked for before the shell is shown (a tap held on the first frame), whose code then goes first. */
+  readonly askedRoute?: () => string | undefined;
 }
 
 /**
@@ -26,8 +29,13 @@ export interface StartAppOptions {
  * shell with the initial route (and above it the screen that a link into the app names), and,
  * once the shell is shown, the rate prompt and the analytics user id.
  */
-export async function startApp({ platform, definition, screens, steps, root, onShellShown }: StartAppOptions): Promise<void> {
+export async function startApp({ platform, definition, screens, steps, root, onShellShown, askedRoute }: StartAppOptions): Promise<void> {
   platform.uncaughtErrors.subscribe((error) => steps.reportError(error));
+  const loadAskedFirst = () => {
+    const route = askedRoute?.();
+    if (route !== undefined) loadRouteFirst(definition, screens, route);
+  };
+  loadAskedFirst();
 
   const runApp = async () => {
     // Read before the stack takes the history over: its first entry is the initial route's.
@@ -59,6 +67,8 @@ export async function startApp({ platform, definition, screens, steps, root, onS
           screens={screens}
           overlay={steps.overlay}
           onFirstShown={() => {
+            // A tap held since start-up began opens its screen now: its code comes before what waits for the first screen.
+            loadAskedFirst();
             steps.startRatePrompt();
             onShellShown?.();
             // Nothing on the first screen needs it, so it waits until that answers.
