@@ -12,6 +12,10 @@ const ABOUT_CODE = /\/assets\/about-screen-[^/]*\.js$/;
 /** What waits for a screen asked for: the other screens' and parts' code, the crash-report client, the worker's library, pictures. */
 const CAN_WAIT = /\/assets\/(custom-page-screen|about-screen|reload-bar|rate-app-dialog|message-snackbar|sentry-client|workbox-window)[^/]*\.js$|\.jpg$/;
 
+/** The player's own background, which its frame shows while its code is on the way: part of the screen asked for. */
+const PLAYER_BACKGROUND = /\/audioplayer_1618763967_d37cc5a6ea\/file_1620901821794\.jpg$/;
+const canWait = (url: string) => CAN_WAIT.test(url) && !PLAYER_BACKGROUND.test(url);
+
 /** Holds the answers to requests for `url` until `release` is called. */
 function holdBack(page: Page, url: RegExp) {
   let release!: () => void;
@@ -49,14 +53,14 @@ test('a tap held on the first frame: the tapped screen\'s code is fetched right 
   await expect(page.locator('#root[data-app-rendered]')).toHaveCount(1);
   // Time enough for the app to ask for what it asks for after its first screen, had it not waited.
   await page.waitForTimeout(1500);
-  const whileHeld = requests.filter((request) => CAN_WAIT.test(request.url));
+  const whileHeld = requests.filter((request) => canWait(request.url));
   expect(whileHeld.length, `asked for while the player's code was on its way: ${whileHeld.map((request) => request.url).join(', ')}`).toBe(pictures);
   const releasedAt = Date.now();
   player.release();
 
   await expectTopRoute(page, ROUTES.audioPlayer);
   await expect(topScreen(page).getByRole('button', { name: /\bPlay\b/ }).first()).toBeVisible();
-  await expect.poll(() => requests.filter((request) => CAN_WAIT.test(request.url) && request.at >= releasedAt).length, { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect.poll(() => requests.filter((request) => canWait(request.url) && request.at >= releasedAt).length, { timeout: 20_000 }).toBeGreaterThan(0);
 });
 
 test('a screen opened while the rest still loads: its code comes before the screens not yet asked for', async ({ page }) => {
