@@ -31,6 +31,29 @@ async function passTime(page: Page, total: number, step = 1000) {
   while ((await page.evaluate(() => Date.now())) < until) await page.clock.fastForward(step);
 }
 
+/** How many reports with `message` the page's crash-reporting client has written down to send later. */
+function keptReports(page: Page, message: string): Promise<number> {
+  return page.evaluate(
+    (text) =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open('sentry-offline');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('queue');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const reading = opening.result.transaction('queue').objectStore('queue').getAll();
+          reading.onsuccess = () => {
+            opening.result.close();
+            const decoder = new TextDecoder();
+            const kept = (reading.result as (string | Uint8Array)[]).map((value) => (typeof value === 'string' ? value : decoder.decode(value)));
+            resolve(kept.filter((envelope) => envelope.includes(text)).length);
+          };
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+    message,
+  );
+}
+
 test.describe('crash reports a receiver does not take at once', () => {
   const notNow: [string, ReceiverReply][] = [
     ['a 503 (a proxy before a receiver that is down)', { status: 503 }],
@@ -69,6 +92,8 @@ test.describe('crash reports a receiver does not take at once', () => {
     receiver = await CrashReportReceiver.start({ otherwise: { status: 503 } });
     await reportOneError(page, 'kept until the next start');
     receiver.answerFromNow({ status: 200 });
+    // The client writes the report down once the 503 has come back; a reload before that would lose it.
+    await expect.poll(() => keptReports(page, 'kept until the next start')).toBe(1);
     const before = receiver.received.length;
     await page.reload();
     // The new page's client is running once its first envelope (the start's session) comes.
