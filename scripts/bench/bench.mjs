@@ -27,6 +27,9 @@ const watchdog = setTimeout(() => {
 watchdog.unref();
 
 const log = (text) => console.error(`bench: ${text}`);
+/** `BENCH_PARTS=cold-start,taps` runs only those parts (floor, cold-start, taps, warm-start, player, bad-network, minimal-player, playing, artwork, lighthouse); unset, all of them. */
+const wantedParts = process.env.BENCH_PARTS?.split(',').map((key) => key.trim()).filter(Boolean);
+const partWanted = (key) => !wantedParts || wantedParts.includes(key);
 const dist = resolve(DIST_DIR);
 const LARGE_SOUND_URL = '/bench/tmp/large.mp3';
 /** The audio player's controls, whose painting is a tap's effect: its play button, named by what it does. */
@@ -57,7 +60,8 @@ let lighthouse;
 let hasPlayer = true;
 
 /** Runs one part of the bench; a part that fails is reported and the others go on. */
-async function part(name, measure) {
+async function part(key, name, measure) {
+  if (!partWanted(key)) return;
   try {
     await measure();
   } catch (error) {
@@ -67,18 +71,18 @@ async function part(name, measure) {
 }
 
 try {
-  await part('The floor page', async () => {
+  await part('floor', 'The floor page', async () => {
     layout = await dashboardLayout();
     await writeFile(join(dist, 'bench', 'floor.html'), floorPageHtml(layout));
   });
-  await part('The cold start', async () => {
+  await part('cold-start', 'The cold start', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`cold start ${run}/${RUNS}: app${layout ? ', floor page' : ''}`);
       results.app.push(await coldStart(plainBrowser, `${origin}/`, { app: true }));
       if (layout) results.floor.push(await coldStart(plainBrowser, `${origin}/bench/floor.html`, { app: false }));
     }
   });
-  await part('The taps on the first card', async () => {
+  await part('taps', 'The taps on the first card', async () => {
     const target = { route: audioPlayer.route, controlName: PLAYER_CONTROL };
     for (let run = 1; run <= RUNS; run += 1) {
       log(`taps ${run}/${RUNS}: a cold start for each tap on the first card, at ${TAP_SWEEP_MS[0]}–${TAP_SWEEP_MS.at(-1)} ms in steps of 250 ms`);
@@ -87,13 +91,13 @@ try {
       results.taps.push(sweep);
     }
   });
-  await part('The warm start', async () => {
+  await part('warm-start', 'The warm start', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`warm start ${run}/${RUNS}: a first visit installs the service worker, the second is measured`);
       results.warmStart.push(await warmStartRun(plainBrowser, origin));
     }
   });
-  await part('The audio player', async () => {
+  await part('player', 'The audio player', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`audio player ${run}/${RUNS}: tap on its card${hasPlayer ? ', tap on play' : ''}`);
       const figures = await playerRun(browser, origin, audioPlayer.route, { playButton: hasPlayer });
@@ -101,20 +105,20 @@ try {
       results.player.push(figures);
     }
   });
-  await part('A first visit on a bad network', async () => {
+  await part('bad-network', 'A first visit on a bad network', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`bad network ${run}/${RUNS}: the page's script and a start script each refused once, back 2 s later; a tap on the first card; the player's script refused at the first tap, "Try again"`);
       results.badNetworkStart.push(await badNetworkStartRun(plainBrowser, dist, audioPlayer.route));
       results.badNetworkPlayer.push(await badNetworkPlayerRun(browser, dist));
     }
   });
-  await part('The minimal player', async () => {
+  await part('minimal-player', 'The minimal player', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`minimal player ${run}/${RUNS}: tap on play`);
       results.minimalPlayer.push(await minimalPlayerRun(browser, `${origin}/bench/player.html`));
     }
   });
-  await part('The main thread while a sound plays', async () => {
+  await part('playing', 'The main thread while a sound plays', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       for (const cpuSlowdown of PLAYING_CPU_SLOWDOWNS) {
         log(`main thread while a sound plays ${run}/${RUNS}, CPU slowed down ${cpuSlowdown}×: app, minimal player`);
@@ -123,15 +127,17 @@ try {
       }
     }
   });
-  await part('The artwork reading', async () => {
+  await part('artwork', 'The artwork reading', async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`artwork of a ${LARGE_SOUND_BYTES / 2 ** 20} MB sound ${run}/${RUNS}: bytes loaded by the page, by the worker`);
       results.artwork.push(await artworkRun(browser, `${origin}/bench/artwork/?sound=${LARGE_SOUND_URL}`));
       results.artworkLoadedInWorker.push(await artworkRun(browser, `${origin}/bench/artwork/?sound=${LARGE_SOUND_URL}&load=worker`));
     }
   });
-  log('Lighthouse (mobile preset)');
-  lighthouse = await lighthouseRun(`${origin}/`, block.port);
+  if (partWanted('lighthouse')) {
+    log('Lighthouse (mobile preset)');
+    lighthouse = await lighthouseRun(`${origin}/`, block.port);
+  }
 } finally {
   await browser.close();
   await plainBrowser.close();

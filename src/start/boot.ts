@@ -125,13 +125,31 @@ function fetchTouchedScreen(route: string | undefined): void {
   void startScriptsFetched.then(() => fetchScripts(screenScripts()[route] ?? []));
 }
 
+/**
+ * The code of the screens that the controls in view on the frame open is fetched as soon as the
+ * start's scripts have arrived: the network stands idle then while they are evaluated, and a
+ * tap on one of those controls, the likeliest first taps, finds its screen's code there.
+ */
+function fetchScreensInView(frame: Element): void {
+  const inView = (control: Element) => {
+    const box = control.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  void startScriptsFetched.then(() => {
+    for (const control of frame.querySelectorAll('.screen-layer[aria-hidden="false"] [data-opens]')) {
+      if (inView(control)) fetchTouchedScreen(control.getAttribute('data-opens') ?? undefined);
+    }
+  });
+}
+
+const firstFrame = document.querySelector('[data-first-frame]');
 const touched = new Promise<void>((resolve) => {
-  const frame = document.querySelector('[data-first-frame]');
-  if (!frame) return;
-  holdFirstFrameTaps(frame, (route) => {
+  if (!firstFrame) return;
+  holdFirstFrameTaps(firstFrame, (route) => {
     fetchTouchedScreen(route);
     resolve();
   });
 });
+if (firstFrame) fetchScreensInView(firstFrame);
 
 void Promise.race([firstPicturesSettled(), touched]).then(startUntilLoaded);

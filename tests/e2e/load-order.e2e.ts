@@ -82,3 +82,27 @@ test('a screen opened while the rest still loads: its code comes before the scre
   player.release();
   await expect.poll(() => requests.filter((request) => ABOUT_CODE.test(request.url)).length, { timeout: 20_000 }).toBe(1);
 });
+
+test('with no tap, the code of the screen that a card in view opens is asked for once the start\'s scripts have arrived, before the app has rendered; a card out of view waits for the app', async ({ page }) => {
+  await prepareApp(page);
+  // Notes, in the page, when each screen's code was first asked for and when the app rendered.
+  await page.addInitScript(() => {
+    const times: Record<string, number> = {};
+    Object.assign(window, { loadTimes: times });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const screen = /\/assets\/(audio-player-screen|custom-page-screen)-/.exec(entry.name)?.[1];
+        if (screen) times[screen] ??= entry.startTime;
+      }
+    }).observe({ type: 'resource' });
+    new MutationObserver(() => {
+      if (document.querySelector('#root[data-app-rendered]')) times.rendered ??= performance.now();
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-app-rendered'] });
+  });
+  await page.goto('./');
+  const times = () => page.evaluate(() => (window as unknown as { loadTimes: Record<string, number> }).loadTimes);
+  await expect.poll(async () => Object.keys(await times()).length, { timeout: 20_000 }).toBe(3);
+  const { rendered, 'audio-player-screen': player, 'custom-page-screen': customPage } = await times();
+  expect(player).toBeLessThan(rendered);
+  expect(customPage).toBeGreaterThan(rendered);
+});
