@@ -1,4 +1,9 @@
-import { Box, List, ListItem, ListItemButton, Typography, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import type { EngineAudio, NowPlaying } from '../../platform';
@@ -29,7 +34,10 @@ export function TrackListPanel({ screen, current }: { screen: AudioScreenState; 
     const first = seenIndex.current === undefined;
     if (!first && seenIndex.current === current.index) return;
     seenIndex.current = current.index;
-    if (first || screen.panel.getState().status === 'AnimationStatus.dismissed') list.current?.scrollTo({ top: ROW_HEIGHT * current.index, behavior: 'instant' });
+    const top = ROW_HEIGHT * current.index;
+    // A new list is at its top: scrolling it there would only lay out the page once more.
+    const follow = first ? top > 0 : screen.panel.getState().status === 'AnimationStatus.dismissed';
+    if (follow) list.current?.scrollTo({ top, behavior: 'instant' });
   }, [current.index, screen.panel]);
 
   const opening = status === 'AnimationStatus.forward' || status === 'AnimationStatus.completed';
