@@ -7,6 +7,8 @@ import {
   useActivityNavigator,
   useAppDefinition,
   usePlatform,
+  useScreenPlace,
+  useScreenStack,
   useTapPolicy,
   type CustomPageDefinition,
 } from '../runtime';
@@ -45,6 +47,8 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
   // The page's taps reach the app a moment later: the second tap of a quick double tap arrives
   // when the first one's screen already covers this one, and opens nothing.
   const taps = useTapPolicy();
+  const stack = useScreenStack();
+  const { entryId } = useScreenPlace();
 
   // The decision is the address's; whether to act on it is the person's: nothing opens a screen or
   // leaves the app without a tap on the page, and what is not followed leaves the page as it was.
@@ -90,6 +94,8 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
             title={activity.title}
             onNavigationRequest={onNavigationRequest}
             onLoadFailure={onLoadFailure}
+            // The person's back within the page's own entries leaves the screen, as back does everywhere else.
+            onBack={() => stack.pop(entryId)}
           />
           {unreachable && (
             // Neither the page nor the error page could be fetched (a first visit while the network is gone).

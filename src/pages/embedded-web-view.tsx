@@ -12,18 +12,19 @@ export interface EmbeddedWebViewProps extends WebViewOptions {
  * A web view filling its positioned parent. It is attached once and keeps its page while it
  * stays mounted; the handlers of the latest render are the ones it asks.
  */
-export function EmbeddedWebView({ assetKey, title, onNavigationRequest, onLoadFailure }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ assetKey, title, onNavigationRequest, onLoadFailure, onBack }: EmbeddedWebViewProps) {
   const { webViews } = usePlatform();
   const container = useRef<HTMLDivElement>(null);
-  const handlers = useRef({ onNavigationRequest, onLoadFailure });
+  const handlers = useRef({ onNavigationRequest, onLoadFailure, onBack });
   useEffect(() => {
-    handlers.current = { onNavigationRequest, onLoadFailure };
+    handlers.current = { onNavigationRequest, onLoadFailure, onBack };
   });
   useEffect(() => {
     const view = webViews.attach(container.current!, {
       title,
       onNavigationRequest: (request, shown) => handlers.current.onNavigationRequest(request, shown),
       onLoadFailure: (failure, failed) => handlers.current.onLoadFailure(failure, failed),
+      onBack: () => handlers.current.onBack(),
     });
     view.loadAsset(assetKey);
     return () => view.detach();

@@ -25,6 +25,7 @@ const firstEntryHistory: SessionHistory = {
   linkedRoute: () => undefined,
   push: () => undefined,
   replace: () => undefined,
+  canGoBack: () => false,
   back: () => undefined,
   subscribe: () => () => undefined,
 };

@@ -33,6 +33,9 @@ const attempts = [
   'unsandbox the frame and reload',
   'fake a popstate in the app',
   'push 200 history entries',
+  'set its address fragment 3 times',
+  // The browser keeps 50 entries: the app's own behind the page's are dropped.
+  'set its address fragment 300 times',
   "read the app's storage",
   "write to the app's caches",
   'click its own internal link by script',

@@ -12,6 +12,8 @@ export interface FakeSessionHistory extends SessionHistory {
   follow(linked: string | undefined): void;
   /** Goes one entry forward, as the browser's forward action does; the move is reported later. */
   forward(): void;
+  /** Drops the entries behind the current one, as a browser does that keeps only its newest entries. */
+  dropEntriesBehind(): void;
 }
 
 /** An in-memory session history whose back moves are reported in a microtask, as a browser does later. */
@@ -31,6 +33,7 @@ export function createFakeSessionHistory(): FakeSessionHistory {
     replace(state: HistoryEntryState) {
       fake.entries[fake.index] = state;
     },
+    canGoBack: () => fake.index > 0,
     back() {
       queueMicrotask(() => {
         if (fake.index === 0) {
@@ -46,6 +49,10 @@ export function createFakeSessionHistory(): FakeSessionHistory {
       fake.index += 1;
       fake.linked = linked;
       queueMicrotask(() => listeners.forEach((listener) => listener(undefined)));
+    },
+    dropEntriesBehind() {
+      fake.entries.splice(0, fake.index);
+      fake.index = 0;
     },
     forward() {
       queueMicrotask(() => {

@@ -15,7 +15,9 @@ export interface SessionHistory {
   push(state: HistoryEntryState): void;
   /** Replaces the current entry. */
   replace(state: HistoryEntryState): void;
-  /** Goes one entry back, as the system back action does; the move is reported later. */
+  /** Whether an entry of the app lies behind the current one. */
+  canGoBack(): boolean;
+  /** Goes one entry of the app's window back, as the system back action does; the move is reported later. */
   back(): void;
   /** Calls the listener after every move through the history (back or forward). */
   subscribe(listener: (state: HistoryEntryState | undefined) => void): () => void;

@@ -33,7 +33,19 @@ export function createWebSessionHistory(): SessionHistory {
     linkedRoute: () => routeOfFragment(location.hash),
     push: (state) => history.pushState({ [KEY]: state }, '', urlFor(state)),
     replace: (state) => history.replaceState({ [KEY]: state }, '', state.id === 0 ? `${location.pathname}${location.search}` : urlFor(state)),
-    back: () => history.back(),
+    // The Navigation API knows the window's own entries from those of its frames: a page in a
+    // web view adds one for each fragment it moves to, and history.back() would step into them.
+    canGoBack: () => ('navigation' in window ? navigation.canGoBack : history.length > 1),
+    back: () => {
+      if (!('navigation' in window && navigation.canGoBack)) {
+        history.back();
+        return;
+      }
+      // A move that another one interrupts rejects both promises; the stack learns of moves by popstate.
+      const { committed, finished } = navigation.back();
+      void committed?.catch(() => undefined);
+      void finished?.catch(() => undefined);
+    },
     subscribe(listener) {
       const onPop = (event: PopStateEvent) => listener(stateOf(event.state));
       window.addEventListener('popstate', onPop);

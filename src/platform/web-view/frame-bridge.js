@@ -20,7 +20,7 @@
   const apply = Reflect.apply;
   const post = app.postMessage;
   const preventDefault = Event.prototype.preventDefault;
-  const replaceState = History.prototype.replaceState;
+  const replaceEntry = History.prototype.replaceState;
   const replaceLocation = (/** @type {string} */ url) => location.replace(url);
   // A browser without the activation API is left with the count of inputs below.
   const activation = typeof UserActivation === 'function' ? navigator.userActivation : undefined;
@@ -58,18 +58,82 @@
   // The page's refresh tag, which the app took out of it, forwards to its address after its delay.
   if (refresh !== undefined) setTimeout(() => postNavigation(refresh, false), Number(refreshDelay ?? 0) * 1000);
 
+  // The page's entries of the session history are numbered in their state, which the page's own
+  // scripts see without the number. An entry comes of each fragment the page moves to (which no
+  // script can keep from adding one): numbered at once, as its popstate comes while the page's
+  // script still runs. A popstate onto an entry with a lower number is the person's back (the
+  // page cannot move through its history itself), and for the person back leaves the screen.
+  const ENTRY = 'webViewEntry';
+  const stateOf = /** @type {(this: History) => unknown} */ (Object.getOwnPropertyDescriptor(History.prototype, 'state')?.get);
+  const eventStateOf = /** @type {(this: PopStateEvent) => unknown} */ (Object.getOwnPropertyDescriptor(PopStateEvent.prototype, 'state')?.get);
+  const numbered = (/** @type {unknown} */ data, /** @type {number} */ entry) => ({ [ENTRY]: entry, data });
+  const entryOf = (/** @type {unknown} */ state) =>
+    typeof state === 'object' && state !== null && typeof (/** @type {Record<string, unknown>} */ (state))[ENTRY] === 'number'
+      ? /** @type {{ webViewEntry: number, data: unknown }} */ (state)
+      : undefined;
+  const withoutNumber = (/** @type {unknown} */ state) => (entryOf(state) ? entryOf(state)?.data : state);
+  // The page's first entry keeps its state as it is (the frame comes back to it from another
+  // document when the view steps back over one, and a replaced first entry comes back empty):
+  // a popstate onto it is known by its address, with no entry added.
+  const firstAddress = location.href;
+  let entriesSeen = history.length;
+  let shownEntry = 0;
+  let newestEntry = 0;
+  window.addEventListener(
+    'popstate',
+    () => {
+      const state = apply(stateOf, history, []);
+      const entry = entryOf(state)?.webViewEntry;
+      const added = history.length > entriesSeen;
+      entriesSeen = history.length;
+      if (entry === undefined && !added && shownEntry > 0 && location.href === firstAddress) {
+        shownEntry = 0;
+        apply(post, app, [{ type: 'web-view-back', token }, '*']);
+        return;
+      }
+      if (entry === undefined) {
+        newestEntry += 1;
+        shownEntry = newestEntry;
+        apply(replaceEntry, history, [numbered(state, newestEntry), '']);
+        return;
+      }
+      const back = entry < shownEntry;
+      shownEntry = entry;
+      if (back) apply(post, app, [{ type: 'web-view-back', token }, '*']);
+    },
+    { capture: true },
+  );
+
   // A new entry becomes a replacement and a move through history does nothing.
   const ignore = () => undefined;
   Object.defineProperties(History.prototype, {
     pushState: {
       /** @this {History} @param {unknown} data @param {string} unused @param {string | URL | null} [url] */
       value: function pushState(data, unused, url) {
-        apply(replaceState, this, [data, unused, url]);
+        apply(replaceEntry, this, [numbered(data, shownEntry), unused, url]);
+      },
+    },
+    replaceState: {
+      /** @this {History} @param {unknown} data @param {string} unused @param {string | URL | null} [url] */
+      value: function replaceState(data, unused, url) {
+        apply(replaceEntry, this, [numbered(data, shownEntry), unused, url]);
+      },
+    },
+    state: {
+      /** @this {History} */
+      get() {
+        return withoutNumber(apply(stateOf, this, []));
       },
     },
     back: { value: ignore },
     forward: { value: ignore },
     go: { value: ignore },
+  });
+  Object.defineProperty(PopStateEvent.prototype, 'state', {
+    /** @this {PopStateEvent} */
+    get() {
+      return withoutNumber(apply(eventStateOf, this, []));
+    },
   });
 
   // A window that the page opens on a tap is the view's next page, judged as a link to its

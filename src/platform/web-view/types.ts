@@ -31,6 +31,11 @@ export interface WebViewOptions {
   readonly onNavigationRequest: (request: NavigationRequest, view: WebView) => void;
   /** Told when a page could not be loaded; the view then shows nothing of it. */
   readonly onLoadFailure: (failure: LoadFailure, view: WebView) => void;
+  /**
+   * Told when the person went back within the shown page's own entries (the fragments that it
+   * moved to): the window's session history holds them, but for the person back leaves the screen.
+   */
+  readonly onBack: () => void;
 }
 
 /**

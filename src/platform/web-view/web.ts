@@ -39,6 +39,18 @@ function isBridgeNavigation(data: unknown): data is BridgeNavigation {
   );
 }
 
+/** What the bridge posts when the person went back within the page's own entries. */
+interface BridgeBack {
+  readonly type: 'web-view-back';
+  readonly token: string;
+}
+
+function isBridgeBack(data: unknown): data is BridgeBack {
+  if (typeof data !== 'object' || data === null) return false;
+  const message = data as Record<string, unknown>;
+  return message.type === 'web-view-back' && typeof message.token === 'string';
+}
+
 /** A token that only the page of one load knows. */
 function loadToken(): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -196,7 +208,12 @@ function attachFrame(container: HTMLElement, options: WebViewOptions, assets: As
   // when the bridge saw the person's input and the app's window holds the activation that a tap
   // in the frame gives it (which no script of the page can give it).
   const onMessage = (event: MessageEvent) => {
-    if (!shown || event.source !== shown.frame.contentWindow || !isBridgeNavigation(event.data) || event.data.token !== shown.token) return;
+    if (!shown || event.source !== shown.frame.contentWindow) return;
+    if (isBridgeBack(event.data) && event.data.token === shown.token) {
+      options.onBack();
+      return;
+    }
+    if (!isBridgeNavigation(event.data) || event.data.token !== shown.token) return;
     const { text, destination, tapped, download } = event.data;
     selfNavigations = 0;
     options.onNavigationRequest({ text, destination: destination ?? undefined, byTap: tapped && appActivated(), download }, view);

@@ -98,6 +98,27 @@ describe('ScreenStack', () => {
   });
 });
 
+describe('ScreenStack when the browser has dropped its entries behind the current one', () => {
+  it('leaves the top screen in place: the current entry becomes the screen\'s below, and back then leaves the app', async () => {
+    const { history, stack, routes, changes } = makeStack();
+    stack.push('/about');
+    stack.push('/page');
+    history.dropEntriesBehind();
+    stack.pop(stack.store.getState().screens.at(-1)!.id);
+    await settle();
+    expect(routes()).toEqual(['/home', '/about']);
+    expect(history.current()).toEqual({ id: 1, route: '/about' });
+    expect(changes.at(-1)).toEqual({ action: 'pop', from: '/page', to: '/about' });
+    stack.pop(1);
+    await settle();
+    expect(routes()).toEqual(['/home']);
+    expect(history.current()).toEqual({ id: 0, route: '/home' });
+    history.back();
+    await settle();
+    expect(history.leftApp).toBe(1);
+  });
+});
+
 describe('ScreenStack and the forward action', () => {
   const current = (history: ReturnType<typeof createFakeSessionHistory>) => history.entries[history.index]?.route;
 

@@ -183,7 +183,16 @@ export class ScreenStack implements RouteChanger {
   private requestBack(cause: OverlayDismissCause = 'back'): void {
     this.backPending = true;
     this.pendingBackCause = cause;
-    this.history.back();
+    const below = this.entries.at(-2);
+    if (below === undefined || this.history.canGoBack()) {
+      this.history.back();
+      return;
+    }
+    // The browser dropped the app's entries behind this one (it keeps the newest 50, and a page in
+    // a web view can fill them): the move back is made in place, on the current entry.
+    const state = { id: below.id, route: below.kind === 'screen' ? below.route : undefined };
+    this.history.replace(state);
+    queueMicrotask(() => this.moved(state));
   }
 
   /**

@@ -24,14 +24,25 @@ for (const memory of FAILED_MODULE_MEMORY) {
         await expect(drawer).toHaveCount(0);
 
         await outage.ended;
-        if (memory.keepsFailedModules) {
-          // Such a browser keeps the failures of the files the drawer imports, which only a reload clears: the
-          // drawer is wanted, so the page loads again, with its screens, and the next tap opens it.
-          await Promise.all([page.waitForEvent('load'), openMenu.click()]);
-          await expectAppRendered(page, 'Sample Sounds');
-        }
+        const loads: unknown[] = [];
+        page.on('load', (loaded) => loads.push(loaded));
         await openMenu.click();
-        await expect(drawer.getByRole('button', { name: 'Chimes' })).toBeVisible();
+        const chimes = drawer.getByRole('button', { name: 'Chimes' });
+        const opened = await chimes.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        );
+        if (!opened) {
+          // A browser that keeps failed module fetches keeps those of the files the drawer imports
+          // too, when they failed with it (the first screen's code, fetched before, shares some),
+          // and only a reload clears them: the drawer is wanted, so the page loads again, with its
+          // screens, and the next tap opens it.
+          expect(memory.keepsFailedModules).toBe(true);
+          expect(loads).toHaveLength(1);
+          await expectAppRendered(page, 'Sample Sounds');
+          await openMenu.click();
+        }
+        await expect(chimes).toBeVisible();
         expect(server.requests.filter((path) => at.test(path)).length).toBeGreaterThan(1);
       } finally {
         await server.close();
