@@ -104,7 +104,9 @@ export async function openPhonePage(browser, { initScripts = [], throttleNetwork
       (url) => !isLoopback(url.href) || url.port === '9',
       (route) => {
         const url = new URL(route.request().url());
-        if (url.hostname === '127.0.0.1' && url.port === '9') return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+        // Readable from the page's origin, as the plain browser's answer (plain-browser.mjs) is: a crash-report
+        // client that cannot read it takes the report as not sent and sends it again and again.
+        if (url.hostname === '127.0.0.1' && url.port === '9') return route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: '{}' });
         blocked.push(url.href);
         return route.abort('blockedbyclient');
       },
