@@ -11,6 +11,8 @@ import { expectAppRendered, prepareApp, topScreen } from './support/app';
 import { startDevServer, type DevServer } from './support/dev-server';
 
 const RELOAD_TIMEOUT_MS = 60_000;
+/** A moment at which the dev server is in the middle of a restart that a written file began. */
+const RESTARTING_MS = 200;
 
 let work: string;
 let folder: string;
@@ -59,6 +61,10 @@ test('a definition broken while the app is served shows its problem in the page,
   await expect(problems.getByRole('listitem')).toHaveText([`activities[1].cardStyles["/dashboard"].backgroundImage: no file "${ABOUT_CARD_PICTURE}" in the asset bundle (${folder}/public/)`], {
     timeout: RELOAD_TIMEOUT_MS,
   });
+  // Put back while the server restarts for the definition written just before, it is not missed:
+  // the old server's watcher is closing then, and the new one's not yet watching.
+  writeFileSync(definitionFile, definition);
+  await new Promise((resolve) => setTimeout(resolve, RESTARTING_MS));
   renameSync(`${picture}.away`, picture);
   await appShown();
 });
