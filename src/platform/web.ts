@@ -20,7 +20,7 @@ import { readSimulationSettings } from './simulation';
 import { createWebTemporaryFiles } from './temporary-files/web';
 import { createWebUncaughtErrors } from './uncaught-errors/web';
 import { createWebUrlLauncher } from './url-launcher/web';
-import { createWebWebViews } from './web-view/web';
+import { lazyWebViews } from './web-view/lazy';
 
 /** The platform of a browser page. */
 export function createWebPlatform(): Platform {
@@ -45,7 +45,8 @@ export function createWebPlatform(): Platform {
     temporaryFiles: createWebTemporaryFiles(),
     ringtones: createWebRingtoneService(simulation),
     sharing: createWebFileSharing(),
-    webViews: createWebWebViews(assets),
+    // The views' code (the page's bridge among it) comes when a page is first shown.
+    webViews: lazyWebViews(assets, () => import('./web-view/web').then(({ createWebWebViews }) => createWebWebViews(assets))),
     ads: createWebAdsSdk(simulation),
     rating: createWebRatingBridge(urlLauncher),
     analytics: createWebAnalyticsBridge(),
