@@ -34,13 +34,14 @@ function filesStamp(definitionFile: string, publicDir: string): string {
  * again when they differ.
  */
 export function watchAppFiles(source: AppSource): Plugin {
-  const madeFrom = filesStamp(resolve(source.definitionFile), resolve(source.publicDir));
+  // The definition was read from these, relative to the working folder, as the server's root is.
+  const definitionFile = resolve(source.definitionFile);
+  const publicDir = resolve(source.publicDir);
+  const madeFrom = filesStamp(definitionFile, publicDir);
   return {
     name: 'watch-app-files',
     apply: 'serve',
     configureServer(server) {
-      const definitionFile = resolve(server.config.root, source.definitionFile);
-      const publicDir = resolve(server.config.root, source.publicDir);
       const isInBundle = (file: string) => {
         const inside = relative(publicDir, file);
         return inside !== '' && !inside.startsWith('..') && !isAbsolute(inside);

@@ -1,9 +1,4 @@
-import { useTheme } from '@mui/material/styles';
-import Box from '@mui/material/Box';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import Typography from '@mui/material/Typography';
+import { Box, List, ListItem, ListItemButton, Typography, useTheme } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import type { EngineAudio, NowPlaying } from '../../platform';

@@ -71,7 +71,11 @@
     typeof state === 'object' && state !== null && typeof (/** @type {Record<string, unknown>} */ (state))[ENTRY] === 'number'
       ? /** @type {{ webViewEntry: number, data: unknown }} */ (state)
       : undefined;
-  const withoutNumber = (/** @type {unknown} */ state) => (entryOf(state) ? entryOf(state)?.data : state);
+  const withoutNumber = (/** @type {unknown} */ state) => {
+    const numberedState = entryOf(state);
+    return numberedState ? numberedState.data : state;
+  };
+  const reportBack = () => apply(post, app, [{ type: 'web-view-back', token }, '*']);
   // The page's first entry keeps its state as it is (the frame comes back to it from another
   // document when the view steps back over one, and a replaced first entry comes back empty):
   // a popstate onto it is known by its address, with no entry added.
@@ -88,7 +92,7 @@
       entriesSeen = history.length;
       if (entry === undefined && !added && shownEntry > 0 && location.href === firstAddress) {
         shownEntry = 0;
-        apply(post, app, [{ type: 'web-view-back', token }, '*']);
+        reportBack();
         return;
       }
       if (entry === undefined) {
@@ -99,7 +103,7 @@
       }
       const back = entry < shownEntry;
       shownEntry = entry;
-      if (back) apply(post, app, [{ type: 'web-view-back', token }, '*']);
+      if (back) reportBack();
     },
     { capture: true },
   );
