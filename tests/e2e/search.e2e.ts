@@ -40,14 +40,14 @@ test.describe('search', () => {
   });
 
   test('the first search of a session cross-fades to the results, which are there from the fade\'s start', async ({ page }) => {
-    await openApp(page);
-    // The results list's code is slow to come, as on a first visit over a slow network.
+    // The results list's code is slow to come, as on a first visit over a slow network (its fetch after the first screen too).
     let releaseList = () => undefined as void;
     const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
     await page.route('**/assets/search-results-list-*.js', async (route) => {
       await listHeld;
       await route.continue();
     });
+    await openApp(page);
     const field = await openSearch(page);
     await field.press('t');
     // Nothing fades while the list's code is on its way: the cards stay.

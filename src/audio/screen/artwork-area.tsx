@@ -1,12 +1,14 @@
 import { Box, alpha, useTheme } from '@mui/material';
 import { useStore } from 'zustand';
 import type { NowPlaying } from '../../platform';
-import { MaterialGlyph, schemeColor } from '../../runtime';
+import { MaterialGlyph, lazyComponent, schemeColor } from '../../runtime';
 import { ArtworkImage } from '../artwork/artwork-image';
 import { useArtworkLayer } from '../artwork/use-artwork-layer';
 import type { AudioScreenState } from './audio-screen-state';
 import { LoadErrorPanel } from './load-error-panel';
-import { TrackListPanel } from './track-list-panel';
+
+// The list's code comes after the screen's: the list is drawn hidden until it is opened.
+const TrackListPanel = lazyComponent(() => import('./track-list-panel'), (module) => module.TrackListPanel);
 
 /** The top of the screen: placeholder, the track's picture, the track list panel and the load error panel, bottom to top. */
 export function ArtworkArea({ screen, current }: { screen: AudioScreenState; current: NowPlaying | undefined }) {

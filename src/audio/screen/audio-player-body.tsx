@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { usePlatform, useScreenPlace } from '../../runtime';
+import { lazyComponent, usePlatform, useScreenPlace } from '../../runtime';
 import { useNowPlaying } from '../playback/player-hooks';
 import { playOrPause, reportBackgroundFailures } from '../playback/playback-operations';
-import { SetAsDialogHost } from '../set-as/set-as-dialog-host';
 import { SleepTimerButton } from '../sleep-timer/sleep-timer-button';
 import { ArtworkArea } from './artwork-area';
 import type { AudioScreenState } from './audio-screen-state';
@@ -13,6 +12,9 @@ import { ProgressBlock } from './progress-block';
 import { usePageShown } from './use-page-shown';
 import { usePlaybackError } from './use-playback-error';
 import { useSpaceToPlayPause } from './use-space-to-play-pause';
+
+// The dialogs' code comes after the screen's, which draws them closed.
+const SetAsDialogHost = lazyComponent(() => import('../set-as/set-as-dialog-host'), (module) => module.SetAsDialogHost);
 
 const gap = (height: number) => <Box aria-hidden sx={{ height, flex: 'none' }} />;
 

@@ -1,41 +1,20 @@
-import { IconButton, ListItemIcon, ListItemText, Menu, MenuItem, useTheme } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useId, useState } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 import type { AudioPlayer } from '../../platform';
-import { MaterialGlyph, schemeColor, useBackDismiss, type AudioPlayerDefinition, type ScreenAction } from '../../runtime';
+import { MaterialGlyph, lazyComponent, type AudioPlayerDefinition, type ScreenAction } from '../../runtime';
 import { RINGTONE_KINDS, type RingtoneKind } from './ringtone-kind';
 import type { SetAsDialogs } from './set-as-dialogs';
 import { useSetTrackAs } from './use-set-track-as';
 
-const MENU_ENTRY_HEIGHT = 48;
+// The menus' code comes after the screen's: the app bar shows the button first.
+const KindsMenu = lazyComponent(() => import('./set-as-menus'), (module) => module.KindsMenu);
+const SetAsRingtoneMenuEntry = lazyComponent(() => import('./set-as-menus'), (module) => module.SetAsRingtoneMenuEntry);
+const SetAsMenuEntry = lazyComponent(() => import('./set-as-menus'), (module) => module.SetAsMenuEntry);
 
 /** The kinds the definition offers: the ringtone always, the others by its flags. */
 export function offeredKinds(activity: Pick<AudioPlayerDefinition, 'setAsNotification' | 'setAsAlarm'>): RingtoneKind[] {
   return ['ringtone', ...(activity.setAsNotification ? ['notification' as const] : []), ...(activity.setAsAlarm ? ['alarm' as const] : [])];
-}
-
-function KindsMenu({ anchor, kinds, onClose, onChoose }: { anchor: HTMLElement | null; kinds: readonly RingtoneKind[]; onClose: () => void; onChoose: (kind: RingtoneKind) => void }) {
-  const theme = useTheme();
-  useBackDismiss(anchor !== null, onClose);
-  return (
-    <Menu open={anchor !== null} anchorEl={anchor} onClose={onClose} slotProps={{ paper: { sx: { backgroundColor: schemeColor(theme, 6) } } }}>
-      {kinds.map((kind) => (
-        <MenuItem
-          key={kind}
-          sx={{ minHeight: MENU_ENTRY_HEIGHT }}
-          onClick={() => {
-            onClose();
-            onChoose(kind);
-          }}
-        >
-          <ListItemIcon sx={{ color: 'inherit' }}>
-            <MaterialGlyph codePoint={RINGTONE_KINDS[kind].glyph} size={24} />
-          </ListItemIcon>
-          <ListItemText>{RINGTONE_KINDS[kind].menuEntry}</ListItemText>
-        </MenuItem>
-      ))}
-    </Menu>
-  );
 }
 
 /**
@@ -57,17 +36,7 @@ export function setAsAction(activity: AudioPlayerDefinition, player: AudioPlayer
       },
       MenuEntry: function SetAsRingtoneEntry({ closeMenu }) {
         const setAs = useSetTrackAs(player, dialogs);
-        return (
-          <MenuItem
-            sx={{ minHeight: MENU_ENTRY_HEIGHT }}
-            onClick={() => {
-              closeMenu();
-              setAs('ringtone');
-            }}
-          >
-            {RINGTONE_KINDS.ringtone.menuEntry}
-          </MenuItem>
-        );
+        return <SetAsRingtoneMenuEntry closeMenu={closeMenu} setAs={setAs} />;
       },
     };
   }
@@ -89,29 +58,13 @@ export function setAsAction(activity: AudioPlayerDefinition, player: AudioPlayer
           >
             <MaterialGlyph codePoint={0xe016} size={24} />
           </IconButton>
-          <KindsMenu anchor={anchor} kinds={kinds} onClose={() => setAnchor(null)} onChoose={setAs} />
+          <KindsMenu open={anchor !== null} anchor={anchor} kinds={kinds} onClose={() => setAnchor(null)} onChoose={setAs} />
         </>
       );
     },
     MenuEntry: function SetAsEntry({ closeMenu }) {
       const setAs = useSetTrackAs(player, dialogs);
-      const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-      return (
-        <>
-          <MenuItem aria-haspopup="menu" sx={{ minHeight: MENU_ENTRY_HEIGHT }} onClick={(event) => setAnchor(event.currentTarget)}>
-            Set as...
-          </MenuItem>
-          <KindsMenu
-            anchor={anchor}
-            kinds={kinds}
-            onClose={() => setAnchor(null)}
-            onChoose={(kind) => {
-              closeMenu();
-              setAs(kind);
-            }}
-          />
-        </>
-      );
+      return <SetAsMenuEntry closeMenu={closeMenu} kinds={kinds} setAs={setAs} />;
     },
   };
 }

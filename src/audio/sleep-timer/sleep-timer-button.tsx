@@ -2,10 +2,12 @@ import { Box, Button, alpha, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
-import { MaterialGlyph, schemeColor } from '../../runtime';
+import { MaterialGlyph, lazyComponent, schemeColor } from '../../runtime';
 import { TAP_AREA } from '../screen/tap-area';
 import { timeLeftLabel, type SleepTimer } from './sleep-timer';
-import { SleepTimerSheet } from './sleep-timer-sheet';
+
+// The picker's code comes after the screen's, which shows the button first.
+const SleepTimerSheet = lazyComponent(() => import('./sleep-timer-sheet'), (module) => module.SleepTimerSheet);
 
 /** "Sleep timer" opens the picker; while counting down it shows the time left and cancels when pressed. */
 export function SleepTimerButton({ timer }: { timer: StoreApi<SleepTimer> }) {

@@ -2,6 +2,7 @@ import { Box, IconButton, alpha, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
+import { afterFirstLoads } from '../../platform';
 import { MaterialGlyph } from '../icons';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
 import { useScreenPlace } from '../shell/screen-context';
@@ -47,6 +48,10 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
   );
 
   useEscapeToClose(open, closeSearch);
+
+  // The results list's code (with the UI library's list it draws) comes once the first screen's
+  // loads are done, so that a search opened while the network fails still shows its results later.
+  useEffect(() => afterFirstLoads(() => void loadSearchResultsPresentation().catch(() => undefined)), []);
 
   useEffect(() => {
     if (!open) return;
