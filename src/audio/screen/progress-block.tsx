@@ -46,13 +46,18 @@ function showText(element: HTMLElement | null, text: string): void {
 const elapsedText = (ms: number) => formatPlaybackTime(ms);
 const leftText = (ms: number, duration: number) => `-${formatPlaybackTime(duration - ms)}`;
 
-/** Elapsed time and time left, set by the progress block as the position moves, never rendered for it. */
+/**
+ * Elapsed time and time left, set by the progress block as the position moves, never rendered
+ * for it. Each is a half of the row, one line high, whose size its text never changes
+ * (`contain: strict`): its new text is laid out and painted within it, not the screen around it.
+ */
 function PositionTexts({ elapsed, left }: { elapsed: Ref<HTMLElement>; left: Ref<HTMLElement> }) {
   const body2 = useTheme().app.textSets[0].body2;
+  const half = { ...body2, flex: '1 1 0', height: '1.5em', lineHeight: 1.5, whiteSpace: 'nowrap', contain: 'strict' } as const;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px' }}>
-      <Typography ref={elapsed} sx={body2} data-elapsed />
-      <Typography ref={left} sx={body2} data-remaining />
+    <Box sx={{ display: 'flex', px: '20px' }}>
+      <Typography ref={elapsed} sx={half} data-elapsed />
+      <Typography ref={left} sx={{ ...half, textAlign: 'end' }} data-remaining />
     </Box>
   );
 }
