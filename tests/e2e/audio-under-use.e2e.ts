@@ -516,3 +516,57 @@ test.describe('audio player under real use', () => {
     await expect(ui.pause).toBeVisible();
   });
 });
+
+test.describe('the speed button on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('its hint "Change playback speed" shows under it for a resting mouse, the keyboard\'s focus and a held finger, never for a tap, and goes again', async ({ page }) => {
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await expectTrack(page, 0);
+    // Found by its role attribute: the menu that a touch opens hides the rest of the page from assistive technology, the hint among it.
+    const hint = page.locator('[role="tooltip"]');
+    const box = (await ui.speed.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const expectHintUnderButton = async () => {
+      await expect(hint).toHaveText('Change playback speed');
+      expect((await hint.boundingBox())!.y).toBeGreaterThanOrEqual(box.y + box.height);
+      await expect(ui.speed).toHaveAttribute('aria-describedby', (await hint.getAttribute('id'))!);
+    };
+
+    await page.mouse.move(x, y);
+    await expectHintUnderButton();
+    await page.mouse.move(x, y - 200);
+    await expect(hint).toHaveCount(0);
+
+    await page.keyboard.press('Shift');
+    await ui.speed.focus();
+    await expectHintUnderButton();
+    await page.keyboard.press('Escape');
+    await expect(hint).toHaveCount(0);
+    await ui.speed.blur();
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchEnd') => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart');
+    await page.waitForTimeout(400);
+    await expect(hint).toHaveCount(0);
+    await expectHintUnderButton();
+    await touch('touchEnd');
+    await expect(hint).toBeVisible();
+    await expect(hint).toHaveCount(0, { timeout: 3000 });
+    // A synthetic touch held this long still ends in a click: the menu it opened is closed, and the focus it gives back is taken away.
+    await page.keyboard.press('Escape');
+    // Gone with its backdrop, which would take the next touch.
+    await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
+    await ui.speed.blur();
+    await expect(hint).toHaveCount(0);
+
+    // A tap opens the menu of speeds and calls no hint, also not through the mouse events a browser makes up after it.
+    await touch('touchStart');
+    await touch('touchEnd');
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(hint).toHaveCount(0);
+  });
+});

@@ -1,8 +1,9 @@
-import { Button, Tooltip, useTheme } from '@mui/material';
+import { Button, useTheme } from '@mui/material';
 import { useId, useState } from 'react';
 import type { AudioPlayer } from '../../platform';
 import { lazyComponent, schemeColor, useBackDismiss } from '../../runtime';
 import { usePlaySpeed } from '../playback/player-hooks';
+import { useControlHint } from './control-hint';
 import { TAP_AREA } from './tap-area';
 
 // The menu's code comes after the screen's: the screen shows the button first.
@@ -19,21 +20,22 @@ export function SpeedMenu({ player }: { player: AudioPlayer }) {
   const menuId = useId();
   const close = () => setAnchor(null);
   useBackDismiss(anchor !== null, close);
+  const { triggers, hint } = useControlHint('Change playback speed');
   return (
     <>
-      <Tooltip title="Change playback speed">
-        <Button
-          color="inherit"
-          aria-label={`Change playback speed, ${speedLabel(speed)}`}
-          aria-haspopup="menu"
-          aria-controls={anchor ? menuId : undefined}
-          aria-expanded={anchor !== null}
-          onClick={(event) => setAnchor(event.currentTarget)}
-          sx={{ ...TAP_AREA, minWidth: 56, textTransform: 'none', ...theme.app.textSets[0].button, color: schemeColor(theme, 11) }}
-        >
-          {speedLabel(speed)}
-        </Button>
-      </Tooltip>
+      <Button
+        {...triggers}
+        color="inherit"
+        aria-label={`Change playback speed, ${speedLabel(speed)}`}
+        aria-haspopup="menu"
+        aria-controls={anchor ? menuId : undefined}
+        aria-expanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ ...TAP_AREA, minWidth: 56, textTransform: 'none', ...theme.app.textSets[0].button, color: schemeColor(theme, 11) }}
+      >
+        {speedLabel(speed)}
+      </Button>
+      {hint}
       <SpeedChoices menuId={menuId} open={anchor !== null} anchor={anchor} speed={speed} onClose={close} onChoose={(choice) => player.setPlaySpeed(choice)} />
     </>
   );
