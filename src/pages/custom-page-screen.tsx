@@ -7,7 +7,7 @@ import {
   useActivityNavigator,
   useAppDefinition,
   usePlatform,
-  useScreenPlace,
+  useScreenEntryId,
   useScreenStack,
   useTapPolicy,
   type CustomPageDefinition,
@@ -48,7 +48,7 @@ export function CustomPageScreen({ activity }: { activity: CustomPageDefinition 
   // when the first one's screen already covers this one, and opens nothing.
   const taps = useTapPolicy();
   const stack = useScreenStack();
-  const { entryId } = useScreenPlace();
+  const entryId = useScreenEntryId();
 
   // The decision is the address's; whether to act on it is the person's: nothing opens a screen or
   // leaves the app without a tap on the page, and what is not followed leaves the page as it was.

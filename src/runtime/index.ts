@@ -14,7 +14,7 @@ export { ABOUT_ROUTE } from './navigation/routes';
 // A screen's address inside the app, as the screen stack writes it into the history (and the manifest's shortcuts use it).
 export { inAppAddress } from '../platform';
 export { useActivityNavigator, useAppDefinition, useFrameHooks, usePlatform, useScreenStack, type AppServices, type FrameHooks } from './shell/app-context';
-export { useScreenPlace, type ScreenPlace } from './shell/screen-context';
+export { useScreenEntryId, useScreenPlace, type ScreenPlace } from './shell/screen-context';
 export { useTapPolicy, type TapPolicy } from './shell/tap-policy';
 export { AppShell } from './shell/app-shell';
 export { FailurePanel, type FailureAction } from './frame/failure-panel';

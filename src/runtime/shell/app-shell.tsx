@@ -1,11 +1,12 @@
 import { CssBaseline } from '@mui/material';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { AppThemeProvider, buildScreenTheme } from '../theme';
 import { AppContextProvider, type AppServices } from './app-context';
 import { AfterFirstScreen } from './lazy-component';
 import { preloadScreens } from './lazy-screen';
-import { buildRouteTable, type ScreenComponents } from './route-table';
+import type { AppDefinition } from '../definition/types';
+import { buildRouteTable, type ScreenBuilder, type ScreenComponents } from './route-table';
 import { ScreenLayer } from './screen-layer';
 import { UpdatePrompt } from './update-prompt';
 
@@ -17,6 +18,15 @@ export interface AppShellProps {
   /** Runs once, when the shell has first been shown. */
   readonly onFirstShown?: () => void;
 }
+
+/**
+ * A screen of the stack, drawn again only when its route table or the definition changes: a
+ * screen pushed over it or taken away leaves it as it was, and only its parts that follow its
+ * place on the stack are drawn again.
+ */
+const StackScreen = memo(function StackScreen({ route, routes, definition }: { route: string; routes: ReadonlyMap<string, ScreenBuilder>; definition: AppDefinition }) {
+  return routes.get(route)?.(definition) ?? null;
+});
 
 /**
  * The root of the interface: shares the definition, renders the screen stack (every screen
@@ -48,7 +58,7 @@ export function AppShell({ services, screens, overlay, onFirstShown }: AppShellP
           <CssBaseline />
           {entries.map((entry, index) => (
             <ScreenLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} canGoBack={index > 0}>
-              {routes.get(entry.route)?.(definition) ?? null}
+              <StackScreen route={entry.route} routes={routes} definition={definition} />
             </ScreenLayer>
           ))}
           {overlay}

@@ -101,7 +101,16 @@ export function lazyComponent<C extends ComponentType<any>, M>(importModule: () 
   const attempt = () => lazy(() => code.forRender());
   let Lazy = attempt();
   function LazyComponent(props: ComponentProps<C>) {
-    if (!useContext(FirstScreenShown)) return null;
+    const firstScreenShown = useContext(FirstScreenShown);
+    // A part whose code has not come asks for it once its screen has been drawn: the import
+    // and the preloading of the files it needs stay out of the task that draws a new screen.
+    const [screenDrawn, setScreenDrawn] = useState(() => code.loaded() !== undefined);
+    useEffect(() => {
+      if (!firstScreenShown || screenDrawn) return undefined;
+      const timer = setTimeout(() => setScreenDrawn(true), 0);
+      return () => clearTimeout(timer);
+    }, [firstScreenShown, screenDrawn]);
+    if (!firstScreenShown || !screenDrawn) return null;
     return (
       <SkipUnloaded need={props} onFailure={() => (Lazy = attempt())}>
         {() => (

@@ -4,7 +4,7 @@ import { activityForRoute } from '../definition/lookup';
 import { LoadingScreenFrame } from '../frame/screen-frame';
 import type { ScreenEntry } from '../navigation/screen-stack';
 import { useAppDefinition, useScreenStack } from './app-context';
-import { ScreenPlaceContext } from './screen-context';
+import { ScreenEntryContext, ScreenPlaceContext } from './screen-context';
 import { ScreenLoadBoundary } from './screen-load-boundary';
 import { useScreenTapGuard } from './tap-policy';
 
@@ -22,21 +22,23 @@ export function ScreenLayer({ entry, isTop, canGoBack, children }: { entry: Scre
   const onClickCapture = useScreenTapGuard(isTop, topEntryId);
   const place = useMemo(() => ({ entryId: entry.id, route: entry.route, isTop, canGoBack }), [entry, isTop, canGoBack]);
   return (
-    <ScreenPlaceContext.Provider value={place}>
-      <div
-        className="screen-layer"
-        data-route={entry.route}
-        aria-hidden={!isTop}
-        inert={!isTop}
-        onClickCapture={onClickCapture}
-        // `content-visibility` hides the whole screen, also the parts that make themselves visible
-        // again (a cross-fade's shown side), and spares it style, layout, paint and hit tests.
-        style={{ position: 'fixed', inset: 0, visibility: isTop ? 'visible' : 'hidden', contentVisibility: isTop ? 'visible' : 'hidden', overflow: 'hidden' }}
-      >
-        <ScreenLoadBoundary onBack={() => stack.pop(entry.id)}>
-          <Suspense fallback={activity ? <LoadingScreenFrame activity={activity} /> : null}>{children}</Suspense>
-        </ScreenLoadBoundary>
-      </div>
-    </ScreenPlaceContext.Provider>
+    <ScreenEntryContext.Provider value={entry.id}>
+      <ScreenPlaceContext.Provider value={place}>
+        <div
+          className="screen-layer"
+          data-route={entry.route}
+          aria-hidden={!isTop}
+          inert={!isTop}
+          onClickCapture={onClickCapture}
+          // `content-visibility` hides the whole screen, also the parts that make themselves visible
+          // again (a cross-fade's shown side), and spares it style, layout, paint and hit tests.
+          style={{ position: 'fixed', inset: 0, visibility: isTop ? 'visible' : 'hidden', contentVisibility: isTop ? 'visible' : 'hidden', overflow: 'hidden' }}
+        >
+          <ScreenLoadBoundary onBack={() => stack.pop(entry.id)}>
+            <Suspense fallback={activity ? <LoadingScreenFrame activity={activity} /> : null}>{children}</Suspense>
+          </ScreenLoadBoundary>
+        </div>
+      </ScreenPlaceContext.Provider>
+    </ScreenEntryContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { useScreenStack } from './app-context';
-import { useScreenPlace } from './screen-context';
+import { useScreenEntryId } from './screen-context';
 
 /**
  * A gesture that asks a control to act: a press (a click, or the click of a key press, with
@@ -59,7 +59,7 @@ export interface TapPolicy {
  */
 export function useTapPolicy(): TapPolicy {
   const stack = useScreenStack();
-  const { entryId } = useScreenPlace();
+  const entryId = useScreenEntryId();
   // A held key's repeats click a button once each; the click itself does not tell them apart.
   const heldKeyRepeat = useRef(false);
   const onTopScreen = () => stack.store.getState().screens.at(-1)?.id === entryId;
