@@ -27,6 +27,18 @@ const TEXT_LINE: CSSProperties = { display: 'block', minHeight: '1.2em', lineHei
 const GAP_STYLE: CSSProperties = { height: 2.5 };
 const OUTLINE_STYLE: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', boxSizing: 'border-box' };
 
+function CardPicture({ src, eager }: { src: string | undefined; eager: boolean }) {
+  return <img src={src} alt="" loading={eager ? 'eager' : 'lazy'} fetchPriority={eager ? 'high' : 'low'} decoding="async" width={800} height={400} style={PICTURE_STYLE} />;
+}
+
+/**
+ * A picture below the first screen: it waits until the first screen is shown, so that it takes
+ * no bandwidth from the code of a screen tapped meanwhile. Only it is drawn again then, not its card.
+ */
+function LaterCardPicture({ src }: { src: string }) {
+  return <CardPicture src={useFirstScreenShown() ? src : undefined} eager={false} />;
+}
+
 export interface DashboardCardViewProps {
   readonly card: DashboardCardStyle;
   /** The picture loads at once and first (the first screen's cards), or after the first screen, when it comes near. */
@@ -39,8 +51,6 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
   const navigator = useActivityNavigator();
   const { assets, urlLauncher } = usePlatform();
   const taps = useTapPolicy();
-  // The pictures below the first screen wait, so that they take no bandwidth from the code of a screen tapped meanwhile.
-  const pictureWanted = useFirstScreenShown() || eager;
   const onText = schemeColor(theme, 10);
   const textBase: CSSProperties = { ...theme.typography.body1, margin: 0 };
   const titleStyle: CSSProperties = card.titleStyle ? textStyleToCss(card.titleStyle) : { ...theme.app.textSets[0].h6, color: onText };
@@ -55,16 +65,7 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
       <CardButton {...taps.opens(open)} focusRipple style={{ borderRadius: radius }} data-opens={card.kind === 'activity' ? card.activity.route : undefined}>
-        <img
-          src={pictureWanted ? assets.urlOf(card.backgroundImage) : undefined}
-          alt=""
-          loading={eager ? 'eager' : 'lazy'}
-          fetchPriority={eager ? 'high' : 'low'}
-          decoding="async"
-          width={800}
-          height={400}
-          style={PICTURE_STYLE}
-        />
+        {eager ? <CardPicture src={assets.urlOf(card.backgroundImage)} eager /> : <LaterCardPicture src={assets.urlOf(card.backgroundImage)} />}
         <div style={TEXTS_STYLE}>
           <span style={{ ...textBase, ...titleStyle, ...TEXT_LINE, textShadow: TEXT_SHADOW }}>{card.title}</span>
           <div aria-hidden style={GAP_STYLE} />

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { DashboardCardStyle } from '../runtime';
 import { DashboardCardView } from './dashboard-card-view';
@@ -12,24 +11,26 @@ const EAGER_CARDS = 2;
  */
 export function DashboardGrid({ cards, columns }: { cards: readonly DashboardCardStyle[]; columns: number }) {
   const [items] = useState(() => cards.map((card) => ({ card, columns: card.crossAxisCells, rows: card.mainAxisCells })));
+  // Plain elements with their own styles: the first screen draws a cell for every card, and a
+  // styled element would resolve its styles for each of them on the way.
   return (
-    <Box sx={{ containerType: 'inline-size' }}>
-      <Box
+    <div style={{ containerType: 'inline-size' }}>
+      <div
         role="list"
         aria-label="Cards"
-        sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gridAutoRows: `calc(100cqw / ${columns})`, gridAutoFlow: 'row dense' }}
+        style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gridAutoRows: `calc(100cqw / ${columns})`, gridAutoFlow: 'row dense' }}
       >
         {items.map((item, index) => (
-          <Box
+          <div
             key={index}
             role="listitem"
             data-card-cell=""
-            sx={{ position: 'relative', gridColumn: `span ${Math.min(item.columns, columns)}`, gridRow: `span ${item.rows}` }}
+            style={{ position: 'relative', gridColumn: `span ${Math.min(item.columns, columns)}`, gridRow: `span ${item.rows}` }}
           >
             <DashboardCardView card={item.card} eager={index < EAGER_CARDS} />
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -41,6 +41,8 @@ async function start(steps: StartupSteps, linkedRoute?: string, definition = bui
   const root = createRoot(container);
   roots.push(root);
   await act(() => startApp({ platform, definition, screens, steps, root }));
+  // The shell's first render is a task of its own, after the set-up's.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   await act(async () => undefined);
   return platform;
 }

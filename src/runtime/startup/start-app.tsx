@@ -9,6 +9,7 @@ import { ScreenStack } from '../navigation/screen-stack';
 import { AppShell } from '../shell/app-shell';
 import { loadRouteFirst } from '../shell/lazy-screen';
 import type { ScreenComponents } from '../shell/route-table';
+import { buildScreenTheme } from '../theme';
 import type { StartupSteps } from './startup-steps';
 
 export interface StartAppOptions {
@@ -58,6 +59,10 @@ export async function startApp({ platform, definition, screens, steps, root, onS
       steps.reportError(error);
     }
     navigator.addListener(new AnalyticsNavigationListener(platform.preferences));
+    // The theme is derived and the set-up's task ends here: the shell's first render, the longest
+    // step of the start, is a task of its own, and the page can answer in between.
+    buildScreenTheme(definition.theme);
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     // The page already shows the first frame; rendering the shell as a transition lets the
     // browser answer in between instead of blocking it for the whole render.
     startTransition(() =>
