@@ -1,4 +1,4 @@
-import { AppBar, Box, Toolbar, Typography, useTheme } from '@mui/material';
+import { AppBar, Toolbar, Typography, useTheme } from '@mui/material';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import {
@@ -46,7 +46,7 @@ export function DashboardAppBar({ dashboard, searchMode, searchModel, onOpenDraw
         ...(style ? { backgroundColor: style.background, color: style.iconColor } : {}),
       }}
     >
-      <Box sx={{ position: 'relative' }}>
+      <div style={{ position: 'relative' }}>
         <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, gap: 0.5 }}>
           <LeadingButton mode={dashboard.leadingMode} iconSize={style?.iconSize ?? 24} onOpenDrawer={onOpenDrawer} />
           <Typography component="h1" noWrap sx={{ flex: 1, ...(style ? style.titleStyle : theme.typography.h6) }}>
@@ -56,7 +56,7 @@ export function DashboardAppBar({ dashboard, searchMode, searchModel, onOpenDraw
           <ActionControls actions={definitionActions(dashboard.actions)} />
         </Toolbar>
         <SearchBar mode={searchMode} model={searchModel} height={TOOLBAR_HEIGHT} />
-      </Box>
+      </div>
     </AppBar>
   );
 }

@@ -34,8 +34,9 @@ export function DashboardScreen({ activity }: { activity: DashboardDefinition })
   return (
     <ScreenScaffold activity={activity}>
       {(openDrawer) => (
-        <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <Box data-scroll-key="dashboard" sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        // Plain elements where the styles never change: the first screen draws them on its way to the screen.
+        <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <div data-scroll-key="dashboard" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
             <DashboardAppBar dashboard={activity} searchMode={searchMode} searchModel={searchModel} onOpenDrawer={openDrawer} />
             <Box
               aria-hidden={results.shown}
@@ -44,11 +45,11 @@ export function DashboardScreen({ activity }: { activity: DashboardDefinition })
             >
               <DashboardGrid cards={activity.cardList} columns={activity.gridColumns} />
             </Box>
-          </Box>
-          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top))`, pointerEvents: results.shown ? 'auto' : 'none' }}>
+          </div>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top))`, pointerEvents: results.shown ? 'auto' : 'none' }}>
             <SearchResultsLayer model={searchModel} rowHeight={RESULT_ROW_HEIGHT} {...results} />
-          </Box>
-        </Box>
+          </div>
+        </main>
       )}
     </ScreenScaffold>
   );
