@@ -530,7 +530,11 @@ test.describe('the speed button on a touch screen', () => {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     const expectHintUnderButton = async () => {
       await expect(hint).toHaveText('Change playback speed');
-      expect((await hint.boundingBox())!.y).toBeGreaterThanOrEqual(box.y + box.height);
+      const shown = (await hint.boundingBox())!;
+      expect(shown.y).toBeGreaterThanOrEqual(box.y + box.height);
+      // The button lies near the screen's left edge: the hint stays on the screen, whole.
+      expect(shown.x).toBeGreaterThanOrEqual(0);
+      expect(shown.x + shown.width).toBeLessThanOrEqual(page.viewportSize()!.width);
       await expect(ui.speed).toHaveAttribute('aria-describedby', (await hint.getAttribute('id'))!);
     };
 

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material';
-import { useEffect, useId, useRef, useState, type CSSProperties, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 /** How long a mouse rests on the control, and a finger holds it, before the hint shows. */
@@ -7,8 +7,9 @@ const MOUSE_DELAY_MS = 100;
 const TOUCH_DELAY_MS = 700;
 /** How long the hint stays after the finger that called it has lifted. */
 const TOUCH_LINGER_MS = 1500;
-/** The space between the control and its hint. */
+/** The space between the control and its hint, and the least between the hint and the screen's edges. */
 const GAP_PX = 14;
+const EDGE_PX = 8;
 
 /** Where a shown hint stands (under the control's box) and what called it: a finger's hint has a larger text, and only a focus's hint goes with the focus. */
 interface Shown {
@@ -49,6 +50,17 @@ export function useControlHint(title: string): { triggers: HintTriggers; hint: R
     setShown(undefined);
   };
   const showUnder = (control: HTMLElement, by: Shown['by']) => setShown({ control, below: control.getBoundingClientRect(), by });
+
+  const hintElement = useRef<HTMLDivElement>(null);
+  // Centred under the control, but never past the screen's edges: its width is known once it is drawn, before it is painted.
+  useLayoutEffect(() => {
+    const hint = hintElement.current;
+    if (!shown || !hint) return;
+    const width = hint.offsetWidth;
+    const centred = shown.below.left + shown.below.width / 2 - width / 2;
+    const left = Math.max(EDGE_PX, Math.min(centred, document.documentElement.clientWidth - EDGE_PX - width));
+    hint.style.left = `${left}px`;
+  }, [shown]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => {
@@ -105,8 +117,7 @@ export function useControlHint(title: string): { triggers: HintTriggers; hint: R
   const style: CSSProperties = {
     position: 'fixed',
     top: below.bottom + GAP_PX,
-    left: below.left + below.width / 2,
-    transform: 'translateX(-50%)',
+    left: below.left,
     maxWidth: `min(300px, calc(100vw - 16px))`,
     zIndex: theme.zIndex.tooltip,
     pointerEvents: 'none',
@@ -121,7 +132,7 @@ export function useControlHint(title: string): { triggers: HintTriggers; hint: R
   return {
     triggers,
     hint: createPortal(
-      <div role="tooltip" id={id} style={style}>
+      <div ref={hintElement} role="tooltip" id={id} style={style}>
         {title}
       </div>,
       document.body,
