@@ -146,6 +146,21 @@ test.describe('search', () => {
     await expectTopRoute(page, ROUTES.dashboard);
   });
 
+  test('a back at once after the search opens closes the search, not the screen under it', async ({ page }) => {
+    await openApp(page);
+    await topScreen(page).getByRole('button', { name: 'About' }).click();
+    await expectTopRoute(page, ROUTES.about);
+    // The back comes in the task after the tap that opened the search, before the page has painted again.
+    await topScreen(page).getByRole('button', { name: 'Search', exact: true }).evaluate((button) => {
+      (button as HTMLElement).click();
+      setTimeout(() => history.back(), 0);
+    });
+    await expect(topScreen(page).getByRole('search')).toBeHidden();
+    await expectTopRoute(page, ROUTES.about);
+    await page.goBack();
+    await expectTopRoute(page, ROUTES.dashboard);
+  });
+
   test('the focused field draws no focus ring: its caret shows the focus', async ({ page }) => {
     await openApp(page);
     const field = await openSearch(page);

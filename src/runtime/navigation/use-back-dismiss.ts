@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useScreenStack } from '../shell/app-context';
 
 /**
@@ -11,7 +11,8 @@ export function useBackDismiss(open: boolean, onDismiss: () => void): void {
   useEffect(() => {
     dismiss.current = onDismiss;
   });
-  useEffect(() => {
+  // Taken as the overlay is drawn, before the page paints it: a back that comes in the next task already finds it.
+  useLayoutEffect(() => {
     if (!open) return undefined;
     const handle = stack.openOverlay(() => dismiss.current());
     return () => handle.close();
