@@ -116,8 +116,8 @@ export function useControlHint(title: string): { triggers: HintTriggers; hint: R
   const { below, by } = shown;
   const style: CSSProperties = {
     position: 'fixed',
+    // Its left edge is set once its width is known (above).
     top: below.bottom + GAP_PX,
-    left: below.left,
     maxWidth: `min(300px, calc(100vw - 16px))`,
     zIndex: theme.zIndex.tooltip,
     pointerEvents: 'none',
