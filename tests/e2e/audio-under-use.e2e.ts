@@ -402,7 +402,7 @@ test.describe('audio player under real use', () => {
     expect(textChanges).toBeGreaterThanOrEqual(1);
     expect(textChanges).toBeLessThanOrEqual(3);
     // The slider's thumb moves with the sound.
-    const thumb = ui.screen.locator('.MuiSlider-thumb');
+    const thumb = ui.screen.locator('[data-seek-thumb]');
     const thumbX = () => thumb.evaluate((element) => element.getBoundingClientRect().x);
     const before = await thumbX();
     await expect.poll(thumbX).toBeGreaterThan(before + 5);
@@ -572,5 +572,37 @@ test.describe('the speed button on a touch screen', () => {
     await expect(page.getByRole('menu')).toBeVisible();
     await page.waitForTimeout(400);
     await expect(hint).toHaveCount(0);
+  });
+});
+
+test.describe('the position slider on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a finger on it seeks where it presses and as it drags; assistive technology sets the position through the range input', async ({ page }) => {
+    await openAudioPlayer(page);
+    const ui = audioScreen(page);
+    await expectTrack(page, 0);
+    const box = (await ui.seekBar.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', fraction = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width * fraction, y }] });
+
+    const duration = await page.evaluate(() => document.querySelector<HTMLAudioElement>('audio[data-player]')!.duration);
+    const expectAt = (fraction: number) => expect.poll(async () => Math.abs((await media(page)).currentTime - fraction * duration)).toBeLessThan(0.5);
+
+    await touch('touchStart', 0.25);
+    await expectAt(0.25);
+    for (const fraction of [0.4, 0.55, 0.75]) await touch('touchMove', fraction);
+    await expectAt(0.75);
+    await touch('touchEnd');
+    await expect(ui.elapsed).toHaveText(`00:0${Math.floor(0.75 * duration)}`);
+
+    await ui.slider.evaluate((input: HTMLInputElement) => {
+      input.value = '3000';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await expect(ui.elapsed).toHaveText('00:03');
+    await expect(ui.slider).toHaveAttribute('aria-valuetext', /^00:03 of 00:1[12]$/);
   });
 });

@@ -1,39 +1,11 @@
-import { Box, Slider, Typography, useTheme, type SliderProps as MuiSliderProps } from '@mui/material';
-import { useCallback, useLayoutEffect, useRef, type KeyboardEvent, type Ref } from 'react';
+import { Box, Typography, useTheme } from '@mui/material';
+import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import type { AudioPlayer, NowPlaying, PlaybackPosition } from '../../platform';
 import { usePlatform } from '../../runtime';
 import { formatPlaybackTime } from './format-playback-time';
 import { followPosition } from './position-follower';
-import { SliderMotion, sliderMotionStyle } from './slider-motion';
-import { TAP_AREA } from './tap-area';
-
-/** How far the arrow keys and the page keys move the position. */
-const ARROW_STEP_MS = 5000;
-const PAGE_STEP_MS = 15_000;
-
-/** The target of a key on the slider, or undefined for a key the slider does not take. */
-function keyTarget(key: string, position: number, duration: number, rtl: boolean): number | undefined {
-  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
-  const back = rtl ? 'ArrowRight' : 'ArrowLeft';
-  switch (key) {
-    case forward:
-    case 'ArrowUp':
-      return position + ARROW_STEP_MS;
-    case back:
-    case 'ArrowDown':
-      return position - ARROW_STEP_MS;
-    case 'PageUp':
-      return position + PAGE_STEP_MS;
-    case 'PageDown':
-      return position - PAGE_STEP_MS;
-    case 'Home':
-      return 0;
-    case 'End':
-      return duration;
-    default:
-      return undefined;
-  }
-}
+import { PositionSlider } from './position-slider';
+import { SliderMotion } from './slider-motion';
 
 /** Shows `text` in `element`, changing the text node's data rather than replacing the node. */
 function showText(element: HTMLElement | null, text: string): void {
@@ -48,79 +20,39 @@ const leftText = (ms: number, duration: number) => `-${formatPlaybackTime(durati
 
 /**
  * Elapsed time and time left, set by the progress block as the position moves, never rendered
- * for it. Each is a half of the row, one line high, whose size its text never changes
- * (`contain: strict`): its new text is laid out and painted within it, not the screen around it.
+ * for it. Each is a block in a half of the row, one line high, whose size its text never
+ * changes (`contain: strict`): a new text is laid out and painted within it, not the screen
+ * around it. A flex item is laid out with its row, so the contained block sits inside one.
  */
 function PositionTexts({ elapsed, left }: { elapsed: Ref<HTMLElement>; left: Ref<HTMLElement> }) {
   const body2 = useTheme().app.textSets[0].body2;
-  const half = { ...body2, flex: '1 1 0', height: '1.5em', lineHeight: 1.5, whiteSpace: 'nowrap', contain: 'strict' } as const;
+  const text = { ...body2, height: '1.5em', lineHeight: 1.5, whiteSpace: 'nowrap', contain: 'strict' } as const;
   return (
-    <Box sx={{ display: 'flex', px: '20px' }}>
-      <Typography ref={elapsed} sx={half} data-elapsed />
-      <Typography ref={left} sx={{ ...half, textAlign: 'end' }} data-remaining />
-    </Box>
+    <div style={{ display: 'flex', padding: '0 20px' }}>
+      <div style={{ flex: '1 1 0' }}>
+        <Typography ref={elapsed} sx={text} data-elapsed />
+      </div>
+      <div style={{ flex: '1 1 0' }}>
+        <Typography ref={left} sx={{ ...text, textAlign: 'end' }} data-remaining />
+      </div>
+    </div>
   );
 }
 
 const positionText = (position: number, duration: number) => `${formatPlaybackTime(position)} of ${formatPlaybackTime(duration)}`;
 
-/** The slider's value and spoken text, as the slider itself gives them, changed when the text does: once a second. */
-function speakPosition(root: HTMLElement | null, position: number, duration: number): void {
-  const input = root?.querySelector<HTMLInputElement>('input');
+/**
+ * The slider's spoken value and text, changed when the text does: once a second. The range
+ * input's own value, which moves a thumb of its own out of sight, is set only while it has the
+ * focus, for assistive technology to step from.
+ */
+function speakPosition(input: HTMLInputElement | null, position: number, duration: number): void {
   const text = positionText(position, duration);
   if (!input || input.getAttribute('aria-valuetext') === text) return;
-  input.setAttribute('aria-valuenow', String(Math.min(Math.max(position, 0), duration)));
+  const value = String(Math.min(Math.max(position, 0), duration));
+  if (document.activeElement === input) input.value = value;
+  input.setAttribute('aria-valuenow', value);
   input.setAttribute('aria-valuetext', text);
-}
-
-interface SliderProps {
-  readonly player: AudioPlayer;
-  /** The current track's length in whole milliseconds. */
-  readonly duration: number;
-  readonly root: Ref<HTMLSpanElement>;
-}
-
-/**
- * The slider. Its thumb is moved by the progress block, never rendered for the position. A
- * drag seeks on every change, but not twice to the same place (a finger held past the end).
- */
-function PositionSlider({ player, duration, root }: SliderProps) {
-  const rtl = useTheme().direction === 'rtl';
-  const position = player.positionNow();
-  const lastSeek = useRef<number | undefined>(undefined);
-  const seek = (ms: number) => {
-    const target = Math.trunc(Math.min(Math.max(ms, 0), duration));
-    if (target === lastSeek.current) return;
-    lastSeek.current = target;
-    player.seek(target);
-  };
-  const onChange: MuiSliderProps['onChange'] = (_event, value) => seek(value as number);
-  // The slider's own keys move by its step of 1 ms; these move by seconds.
-  const onKeyDownCapture = (event: KeyboardEvent) => {
-    const target = keyTarget(event.key, player.positionNow(), duration, rtl);
-    if (target === undefined) return;
-    event.preventDefault();
-    event.stopPropagation();
-    lastSeek.current = undefined;
-    seek(target);
-  };
-  return (
-    <Box sx={{ px: '24px' }} onKeyDownCapture={onKeyDownCapture}>
-      <Slider
-        ref={root}
-        aria-label="Playback position"
-        color="secondary"
-        min={0}
-        max={duration > 0 ? duration : 1}
-        step={1}
-        value={duration > 0 ? Math.min(position, duration) : 0}
-        getAriaValueText={() => positionText(position, duration)}
-        onChange={onChange}
-        onChangeCommitted={() => (lastSeek.current = undefined)}
-        sx={{ ...TAP_AREA, ...sliderMotionStyle(rtl) }}
-      />
-    </Box>
-  );
 }
 
 /**
@@ -152,11 +84,12 @@ export function ProgressBlock({ player, current, live }: { player: AudioPlayer; 
   useLayoutEffect(() => {
     const root = slider.current;
     if (!live || !root) return undefined;
+    const input = root.querySelector('input');
     const motion = duration > 0 ? new SliderMotion(root, rtl) : undefined;
     const playback = ({ ms, rate }: PlaybackPosition) => ({ position: ms, duration, rate });
     const stopFollowing = followPosition(player, clock, duration, (position, jumped) => {
       showTexts(position.ms);
-      speakPosition(root, position.ms, duration);
+      speakPosition(input, position.ms, duration);
       if (jumped) motion?.show(playback(position));
       else motion?.follow(playback(position));
     });
@@ -172,7 +105,7 @@ export function ProgressBlock({ player, current, live }: { player: AudioPlayer; 
   return (
     <Box sx={{ flex: 'none' }}>
       <PositionTexts elapsed={elapsed} left={left} />
-      <PositionSlider player={player} duration={duration} root={slider} />
+      <PositionSlider player={player} duration={duration} speak={(ms) => positionText(ms, duration)} bar={slider} />
     </Box>
   );
 }

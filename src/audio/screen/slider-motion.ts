@@ -17,8 +17,8 @@ const fractionOf = ({ position, duration }: SliderPlayback) => Math.min(Math.max
  * Moves a slider's thumb and filled track along with playback as animations of their
  * transforms, which the compositor runs: while a sound plays, the page's own thread draws
  * nothing for them, and the compositor draws a frame only for each pixel they move. The
- * slider's stylesheet pins the thumb at the start and the track at its full length
- * (`sliderMotionStyle`); the transforms put them where the position is.
+ * slider's stylesheet pins the thumb (`data-seek-thumb`) at the start and the filled part
+ * (`data-seek-fill`) at its full length; the transforms put them where the position is.
  */
 export class SliderMotion {
   private animations: Animation[] = [];
@@ -38,8 +38,8 @@ export class SliderMotion {
   /** Sets the motion anew for `playback` (after a seek, a resize, a start, a pause or another speed). */
   show(playback: SliderPlayback): void {
     this.stop();
-    const thumb = this.root.querySelector<HTMLElement>('.MuiSlider-thumb');
-    const track = this.root.querySelector<HTMLElement>('.MuiSlider-track');
+    const thumb = this.root.querySelector<HTMLElement>('[data-seek-thumb]');
+    const track = this.root.querySelector<HTMLElement>('[data-seek-fill]');
     if (!thumb || !track) return;
     const width = this.root.clientWidth;
     const sign = this.rtl ? -1 : 1;
@@ -73,13 +73,4 @@ export class SliderMotion {
     const expected = shown.playback.position + (shown.animation ? elapsed * shown.playback.rate : 0);
     return Math.abs(expected - playback.position) <= DRIFT_MS;
   }
-}
-
-/** The slider's styles under a `SliderMotion`: thumb and track stay put for the transforms to move. */
-export function sliderMotionStyle(rtl: boolean) {
-  const start = rtl ? 'right' : 'left';
-  return {
-    '& .MuiSlider-thumb': { [start]: '0 !important', transition: 'none' },
-    '& .MuiSlider-track': { [start]: '0 !important', width: '100% !important', transformOrigin: start, transition: 'none' },
-  } as const;
 }

@@ -81,7 +81,7 @@ export function audioScreen(page: Page) {
     remaining: screen.locator('[data-remaining]'),
     slider: screen.getByRole('slider', { name: 'Playback position' }),
     /** The slider's track, for pointer taps. */
-    seekBar: screen.locator('.MuiSlider-root'),
+    seekBar: screen.locator('[data-seek-bar]'),
     play: screen.getByRole('button', { name: 'Play', exact: true }),
     pause: screen.getByRole('button', { name: 'Pause', exact: true }),
     previous: screen.getByRole('button', { name: 'Previous track' }),
