@@ -51,10 +51,11 @@ interface PositionSliderProps {
 
 /**
  * The play position's slider: a bar whose filled part and thumb are moved by the progress
- * block, never rendered for the position, over a range input that the keyboard and assistive
- * technology use. A press on the bar seeks there and a drag seeks on every move, but not twice
- * to the same place (a finger held past the end). Its elements are few and plain, as the
- * thumb's style is worked out again on each frame the page draws while it moves.
+ * block, never rendered for the position, over a range input out of sight that the keyboard
+ * and assistive technology use. A press on the bar seeks there and a drag seeks on every move, but not twice
+ * to the same place (a finger held past the end). Its elements are few and plain, and the
+ * thumb and filled part hold nothing, as their styles are worked out again on each frame the
+ * page draws while they move.
  */
 export function PositionSlider({ player, duration, speak, bar }: PositionSliderProps) {
   const theme = useTheme();
@@ -128,6 +129,21 @@ export function PositionSlider({ player, duration, speak, bar }: PositionSliderP
           '& > span': { position: 'absolute', top: '50%', [start]: 0 },
         }}
       >
+        <input
+          ref={input}
+          type="range"
+          aria-label="Playback position"
+          min={0}
+          max={duration > 0 ? duration : 1}
+          step={1}
+          defaultValue={position}
+          aria-valuenow={position}
+          aria-valuetext={speak(position)}
+          onKeyDown={onKeyDown}
+          onChange={onChange}
+          onFocus={(event) => (event.currentTarget.value = String(Math.min(Math.max(player.positionNow(), 0), Math.max(duration, 0))))}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: -1, padding: 0, border: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', direction: 'ltr' }}
+        />
         <Box component="span" sx={{ width: '100%', height: '4px', mt: '-2px', borderRadius: '2px', bgcolor: color, opacity: 0.38 }} />
         <Box component="span" data-seek-fill sx={{ width: '100%', height: '4px', mt: '-2px', borderRadius: '2px', bgcolor: color, transformOrigin: start, transform: 'scaleX(0)' }} />
         <Box
@@ -141,26 +157,10 @@ export function PositionSlider({ player, duration, speak, bar }: PositionSliderP
             transform: `translate(${rtl ? 50 : -50}%, -50%)`,
             transition: 'box-shadow 150ms',
             '@media (hover: hover)': { '[data-seek-bar]:hover > &': { boxShadow: halo(8) } },
-            '&:has(:focus-visible)': { boxShadow: halo(8) },
+            'input:focus-visible ~ &': { boxShadow: halo(8) },
             '[data-dragging] > &': { boxShadow: halo(14) },
           }}
-        >
-          <input
-            ref={input}
-            type="range"
-            aria-label="Playback position"
-            min={0}
-            max={duration > 0 ? duration : 1}
-            step={1}
-            defaultValue={position}
-            aria-valuenow={position}
-            aria-valuetext={speak(position)}
-            onKeyDown={onKeyDown}
-            onChange={onChange}
-            onFocus={(event) => (event.currentTarget.value = String(Math.min(Math.max(player.positionNow(), 0), Math.max(duration, 0))))}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: -1, padding: 0, border: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', direction: 'ltr' }}
-          />
-        </Box>
+        />
       </Box>
     </Box>
   );

@@ -42,17 +42,21 @@ function PositionTexts({ elapsed, left }: { elapsed: Ref<HTMLElement>; left: Ref
 const positionText = (position: number, duration: number) => `${formatPlaybackTime(position)} of ${formatPlaybackTime(duration)}`;
 
 /**
- * The slider's spoken value and text, changed when the text does: once a second. The range
- * input's own value, which moves a thumb of its own out of sight, is set only while it has the
- * focus, for assistive technology to step from.
+ * Gives the range input its spoken value and text, which change once a second. Its own value,
+ * which moves a thumb of its own out of sight, is set only while it has the focus, for
+ * assistive technology to step from.
  */
-function speakPosition(input: HTMLInputElement | null, position: number, duration: number): void {
-  const text = positionText(position, duration);
-  if (!input || input.getAttribute('aria-valuetext') === text) return;
-  const value = String(Math.min(Math.max(position, 0), duration));
-  if (document.activeElement === input) input.value = value;
-  input.setAttribute('aria-valuenow', value);
-  input.setAttribute('aria-valuetext', text);
+function speaker(input: HTMLInputElement | null, duration: number): (position: number) => void {
+  let spoken = input?.getAttribute('aria-valuetext');
+  return (position) => {
+    const text = positionText(position, duration);
+    if (!input || text === spoken) return;
+    spoken = text;
+    const value = String(Math.min(Math.max(position, 0), duration));
+    if (document.activeElement === input) input.value = value;
+    input.setAttribute('aria-valuenow', value);
+    input.setAttribute('aria-valuetext', text);
+  };
 }
 
 /**
@@ -84,12 +88,12 @@ export function ProgressBlock({ player, current, live }: { player: AudioPlayer; 
   useLayoutEffect(() => {
     const root = slider.current;
     if (!live || !root) return undefined;
-    const input = root.querySelector('input');
+    const speak = speaker(root.querySelector('input'), duration);
     const motion = duration > 0 ? new SliderMotion(root, rtl) : undefined;
     const playback = ({ ms, rate }: PlaybackPosition) => ({ position: ms, duration, rate });
     const stopFollowing = followPosition(player, clock, duration, (position, jumped) => {
       showTexts(position.ms);
-      speakPosition(input, position.ms, duration);
+      speak(position.ms);
       if (jumped) motion?.show(playback(position));
       else motion?.follow(playback(position));
     });
