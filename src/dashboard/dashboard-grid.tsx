@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { DashboardCardStyle } from '../runtime';
+import { useCardsDrawnInSteps } from './cards-in-steps';
 import { DashboardCardView } from './dashboard-card-view';
 
 // The first cards' pictures load at once and first; a phone's first screen shows them whole.
@@ -11,6 +12,7 @@ const EAGER_CARDS = 2;
  */
 export function DashboardGrid({ cards, columns }: { cards: readonly DashboardCardStyle[]; columns: number }) {
   const [items] = useState(() => cards.map((card) => ({ card, columns: card.crossAxisCells, rows: card.mainAxisCells })));
+  const drawn = useCardsDrawnInSteps(items, columns);
   // Plain elements with their own styles: the first screen draws a cell for every card, and a
   // styled element would resolve its styles for each of them on the way.
   return (
@@ -27,7 +29,7 @@ export function DashboardGrid({ cards, columns }: { cards: readonly DashboardCar
             data-card-cell=""
             style={{ position: 'relative', gridColumn: `span ${Math.min(item.columns, columns)}`, gridRow: `span ${item.rows}` }}
           >
-            <DashboardCardView card={item.card} eager={index < EAGER_CARDS} />
+            {index < drawn && <DashboardCardView card={item.card} eager={index < EAGER_CARDS} />}
           </div>
         ))}
       </div>

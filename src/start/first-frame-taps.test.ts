@@ -68,6 +68,27 @@ describe('taps on the first frame', () => {
     expect(clicks).toEqual([]);
   });
 
+  // The dashboard draws its cards below the first screen after its first render: a tap held on one of them was dropped.
+  it('replays a tap on a control that the live screen draws after its first render, unless the person presses first', async () => {
+    const frame = frameWith(['About', 'Card 1', 'Card 2']);
+    holdFirstFrameTaps(frame, () => undefined);
+    tap(frame, 'Card 2');
+    const { root, clicks } = liveApp(['About', 'Card 1']);
+    replayHeldTap(root);
+    expect(clicks).toEqual([]);
+    root.querySelector('.screen-layer')!.insertAdjacentHTML('beforeend', '<button aria-label="Card 2"></button>');
+    await vi.waitFor(() => expect(clicks).toEqual(['Card 2']));
+
+    holdFirstFrameTaps(frameWith(['About', 'Card 1', 'Card 2']), () => undefined);
+    tap(document.querySelector('[data-first-frame]')!, 'Card 2');
+    const later = liveApp(['About', 'Card 1']);
+    replayHeldTap(later.root);
+    later.root.querySelector('button')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    later.root.querySelector('.screen-layer')!.insertAdjacentHTML('beforeend', '<button aria-label="Card 2"></button>');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(later.clicks).toEqual([]);
+  });
+
   it('takes a press without a click (a scroll) for no tap', () => {
     const frame = frameWith(['Card']);
     holdFirstFrameTaps(frame, () => undefined);

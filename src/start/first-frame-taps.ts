@@ -78,13 +78,40 @@ export function touchedScreenRoute(): string | undefined {
   return stopHolding ? touchedRoute : undefined;
 }
 
-/** Stops holding taps and replays the last held one, if any, on the same control of the live app in `root`. */
+/** How long a held tap waits for its control, where the screen draws it after its first render. */
+const CONTROL_WAIT_MS = 1000;
+
+/**
+ * Stops holding taps and replays the last held one, if any, on the same control of the live app
+ * in `root`. A screen may draw its later controls in the tasks after its first render (the
+ * dashboard's cards below the first screen): a tap on one of those waits for it, a second at
+ * most, and is dropped at the person's next press or key.
+ */
 export function replayHeldTap(root: ParentNode): void {
   stopHolding?.();
   stopHolding = undefined;
   const tap = held;
   held = undefined;
   if (!tap) return;
-  const control = controlsOf(root)[tap.index];
-  if (control instanceof HTMLElement && nameOf(control) === tap.name) control.click();
+  // Whether the tap is done with: replayed, or met another control in its place.
+  const replayed = () => {
+    const control = controlsOf(root)[tap.index];
+    if (!control) return false;
+    if (control instanceof HTMLElement && nameOf(control) === tap.name) control.click();
+    return true;
+  };
+  if (replayed()) return;
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    root.removeEventListener('pointerdown', stop, true);
+    root.removeEventListener('keydown', stop, true);
+  };
+  const observer = new MutationObserver(() => {
+    if (replayed()) stop();
+  });
+  observer.observe(root, { childList: true, subtree: true });
+  const timer = setTimeout(stop, CONTROL_WAIT_MS);
+  root.addEventListener('pointerdown', stop, true);
+  root.addEventListener('keydown', stop, true);
 }

@@ -58,6 +58,27 @@ test.describe('first frame', () => {
     await expectTopRoute(page, ROUTES.about);
   });
 
+  test('the app\'s first render draws the cards on the screen, and the rest follow at once after it', async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root?.hasAttribute('data-app-rendered')) return;
+        observer.disconnect();
+        const cells = [...root.querySelectorAll('.screen-layer[aria-hidden="false"] [data-card-cell]')];
+        const onScreen = cells.filter((cell) => cell.getBoundingClientRect().top < innerHeight);
+        (window as unknown as { atRender: { drawn: number; emptyOnScreen: number } }).atRender = {
+          drawn: cells.filter((cell) => cell.querySelector('button')).length,
+          emptyOnScreen: onScreen.filter((cell) => !cell.querySelector('button')).length,
+        };
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-app-rendered'] });
+    });
+    await openApp(page);
+    const atRender = await page.evaluate(() => (window as unknown as { atRender: { drawn: number; emptyOnScreen: number } }).atRender);
+    expect(atRender.emptyOnScreen).toBe(0);
+    expect(atRender.drawn).toBeLessThan(11);
+    await expect(topScreen(page).getByRole('list', { name: 'Cards' }).getByRole('button')).toHaveCount(11);
+  });
+
   test('the app takes the first frame\'s styles over and leaves the parts that load on demand until it has rendered', async ({ page }) => {
     await page.addInitScript(() => {
       const probe = { insertedRules: [] as string[], renderedAt: undefined as number | undefined };
