@@ -41,8 +41,10 @@ async function start(steps: StartupSteps, linkedRoute?: string, definition = bui
   const root = createRoot(container);
   roots.push(root);
   await act(() => startApp({ platform, definition, screens, steps, root }));
-  // The shell's first render is a task of its own, after the set-up's.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  // The themes are derived in a task of their own after the set-up's, and the shell's first render in the next.
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  await act(nextTask);
+  await act(nextTask);
   await act(async () => undefined);
   return platform;
 }

@@ -59,10 +59,14 @@ export async function startApp({ platform, definition, screens, steps, root, onS
       steps.reportError(error);
     }
     navigator.addListener(new AnalyticsNavigationListener(platform.preferences));
-    // The theme is derived and the set-up's task ends here: the shell's first render, the longest
-    // step of the start, is a task of its own, and the page can answer in between.
+    // The set-up's task ends here. The themes of the app and of the first screen are derived in
+    // a task of their own, and the shell's first render, the longest step of the start, in the
+    // next one: the page can answer in between.
+    await nextTask();
     buildScreenTheme(definition.theme);
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    const initialTheme = activityForRoute(definition, definition.initialRoute)?.theme;
+    if (initialTheme) buildScreenTheme(initialTheme);
+    await nextTask();
     // The page already shows the first frame; rendering the shell as a transition lets the
     // browser answer in between instead of blocking it for the whole render.
     startTransition(() =>
@@ -90,6 +94,8 @@ export async function startApp({ platform, definition, screens, steps, root, onS
   await steps.startCrashReporting(() => void runApp());
   steps.configureCrashScope();
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The activity that a link into the app names, unless it names none or the initial route itself. */
 function linkedActivityOf(definition: AppDefinition, route: string | undefined) {
