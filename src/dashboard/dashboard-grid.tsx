@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { DashboardCardStyle } from '../runtime';
 import { useCardsDrawnInSteps } from './cards-in-steps';
 import { DashboardCardView } from './dashboard-card-view';
 
 // The first cards' pictures load at once and first; a phone's first screen shows them whole.
 const EAGER_CARDS = 2;
+
+/** A card drawn once: the grid draws more of them in the tasks after its first render, and those drawn before stay as they are. */
+const GridCard = memo(DashboardCardView);
 
 /**
  * The staggered card grid: square cells (a row is as tall as a column is wide), each card
@@ -29,7 +32,7 @@ export function DashboardGrid({ cards, columns }: { cards: readonly DashboardCar
             data-card-cell=""
             style={{ position: 'relative', gridColumn: `span ${Math.min(item.columns, columns)}`, gridRow: `span ${item.rows}` }}
           >
-            {index < drawn && <DashboardCardView card={item.card} eager={index < EAGER_CARDS} />}
+            {index < drawn && <GridCard card={item.card} eager={index < EAGER_CARDS} />}
           </div>
         ))}
       </div>
