@@ -52,10 +52,10 @@ interface PositionSliderProps {
 /**
  * The play position's slider: a bar whose filled part and thumb are moved by the progress
  * block, never rendered for the position, over a range input out of sight that the keyboard
- * and assistive technology use. A press on the bar seeks there and a drag seeks on every move, but not twice
- * to the same place (a finger held past the end). Its elements are few and plain, and the
- * thumb and filled part hold nothing, as their styles are worked out again on each frame the
- * page draws while they move.
+ * and assistive technology use. A press on the bar seeks there and a drag seeks on every
+ * move, but not twice to the same place (a finger held past the end). Its elements are few
+ * and plain, and the thumb and filled part hold nothing, as their styles are worked out again
+ * on each frame the page draws while they move.
  */
 export function PositionSlider({ player, duration, speak, bar }: PositionSliderProps) {
   const theme = useTheme();
@@ -64,7 +64,8 @@ export function PositionSlider({ player, duration, speak, bar }: PositionSliderP
   const start = rtl ? 'right' : 'left';
   const lastSeek = useRef<number | undefined>(undefined);
   const input = useRef<HTMLInputElement>(null);
-  const position = Math.min(Math.max(player.positionNow(), 0), Math.max(duration, 0));
+  const positionNow = () => Math.min(Math.max(player.positionNow(), 0), Math.max(duration, 0));
+  const position = positionNow();
 
   const seek = (ms: number) => {
     if (duration <= 0) return;
@@ -141,7 +142,7 @@ export function PositionSlider({ player, duration, speak, bar }: PositionSliderP
           aria-valuetext={speak(position)}
           onKeyDown={onKeyDown}
           onChange={onChange}
-          onFocus={(event) => (event.currentTarget.value = String(Math.min(Math.max(player.positionNow(), 0), Math.max(duration, 0))))}
+          onFocus={(event) => (event.currentTarget.value = String(positionNow()))}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: -1, padding: 0, border: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', direction: 'ltr' }}
         />
         <Box component="span" sx={{ width: '100%', height: '4px', mt: '-2px', borderRadius: '2px', bgcolor: color, opacity: 0.38 }} />
