@@ -70,14 +70,15 @@ export function setSimulation(settings) {
 /** From now on, records in `window.__bench.routes` each route the top screen layer shows, once it is painted. */
 export function watchTopRoute() {
   const bench = window.__bench;
-  const topRoute = () => document.querySelector('.screen-layer[aria-hidden="false"]')?.getAttribute('data-route') ?? null;
+  // The app lies under the first frame, taking no input, until it has drawn its first screen whole.
+  const topRoute = () => document.querySelector('.screen-layer[aria-hidden="false"]:not([inert] *)')?.getAttribute('data-route') ?? null;
   let shown = topRoute();
   new MutationObserver(() => {
     const route = topRoute();
     if (route === shown) return;
     shown = route;
     window.__benchAfterNextPaint((at) => bench.routes.push({ route, at }));
-  }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', 'data-route'] });
+  }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', 'data-route', 'inert'] });
 }
 
 /**
@@ -89,7 +90,7 @@ export function watchTopRoute() {
 export function watchControls({ route, controlName }) {
   const name = new RegExp(controlName);
   const shown = () => {
-    const top = document.querySelector(`.screen-layer[aria-hidden="false"][data-route="${route}"]`);
+    const top = document.querySelector(`.screen-layer[aria-hidden="false"][data-route="${route}"]:not([inert] *)`);
     return [...(top?.querySelectorAll('button') ?? [])].some(
       (button) => name.test(button.getAttribute('aria-label') ?? button.textContent ?? '') && button.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
@@ -100,7 +101,7 @@ export function watchControls({ route, controlName }) {
       observer.disconnect();
       window.__benchAfterNextPaint(resolve);
     });
-    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', 'aria-label', 'style', 'class', 'data-route'] });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', 'aria-label', 'style', 'class', 'data-route', 'inert'] });
   });
 }
 

@@ -33,6 +33,7 @@ export function coldStartFigures(probes, settled, blocked) {
     lcpMs: lcp?.time,
     lcpElement: lcp && `${lcp.element}${lcp.url ? ` ${new URL(lcp.url).pathname}` : ''}`,
     tbtMs: probes.fcp === undefined ? undefined : totalBlockingTime(probes.longTasks, probes.fcp, probes.now),
+    longTasks: probes.longTasks.map(({ start, duration }) => ({ start: Math.round(start), duration: Math.round(duration) })),
     longTasksBeforeFcpMs: probes.fcp === undefined ? undefined : longTaskTimeBefore(probes.longTasks, probes.fcp),
     cls: cumulativeLayoutShift(probes.shifts),
     firstScreenMs: firstScreenAt,

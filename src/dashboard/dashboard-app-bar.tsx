@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import {
   ActionControls,
+  DrawnInStep,
   LeadingButton,
   SearchBar,
   SearchButton,
@@ -12,6 +13,7 @@ import {
   type SearchBarMode,
   type SearchResultsModel,
 } from '../runtime';
+import { DASHBOARD_STEPS } from './dashboard-steps';
 
 /** How the bar's height changes when the search opens or closes. */
 export const HEIGHT_TRANSITION = '400ms cubic-bezier(0.4, 0, 0.2, 1)';
@@ -48,14 +50,20 @@ export function DashboardAppBar({ dashboard, searchMode, searchModel, onOpenDraw
     >
       <div style={{ position: 'relative' }}>
         <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, gap: 0.5 }}>
-          <LeadingButton mode={dashboard.leadingMode} iconSize={style?.iconSize ?? 24} onOpenDrawer={onOpenDrawer} />
+          <DrawnInStep step={DASHBOARD_STEPS.appBarButtons}>
+            <LeadingButton mode={dashboard.leadingMode} iconSize={style?.iconSize ?? 24} onOpenDrawer={onOpenDrawer} />
+          </DrawnInStep>
           <Typography component="h1" noWrap sx={{ flex: 1, ...(style ? style.titleStyle : theme.typography.h6) }}>
             {dashboard.title}
           </Typography>
-          <SearchButton mode={searchMode} />
-          <ActionControls actions={definitionActions(dashboard.actions)} />
+          <DrawnInStep step={DASHBOARD_STEPS.appBarButtons}>
+            <SearchButton mode={searchMode} />
+            <ActionControls actions={definitionActions(dashboard.actions)} />
+          </DrawnInStep>
         </Toolbar>
-        <SearchBar mode={searchMode} model={searchModel} height={TOOLBAR_HEIGHT} />
+        <DrawnInStep step={DASHBOARD_STEPS.searchField}>
+          <SearchBar mode={searchMode} model={searchModel} height={TOOLBAR_HEIGHT} />
+        </DrawnInStep>
       </div>
     </AppBar>
   );

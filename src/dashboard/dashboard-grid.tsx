@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import type { DashboardCardStyle } from '../runtime';
+import { DrawnInStep, type DashboardCardStyle } from '../runtime';
 import { useCardsDrawnInSteps } from './cards-in-steps';
 import { DashboardCardView } from './dashboard-card-view';
+import { DASHBOARD_STEPS, FIRST_SCREEN_CARDS_PER_STEP } from './dashboard-steps';
 
 // The first cards' pictures load at once and first; a phone's first screen shows them whole.
 const EAGER_CARDS = 2;
@@ -15,7 +16,7 @@ const GridCard = memo(DashboardCardView);
  */
 export function DashboardGrid({ cards, columns }: { cards: readonly DashboardCardStyle[]; columns: number }) {
   const [items] = useState(() => cards.map((card) => ({ card, columns: card.crossAxisCells, rows: card.mainAxisCells })));
-  const drawn = useCardsDrawnInSteps(items, columns);
+  const { drawn, onFirstScreen } = useCardsDrawnInSteps(items, columns);
   // Plain elements with their own styles: the first screen draws a cell for every card, and a
   // styled element would resolve its styles for each of them on the way.
   return (
@@ -32,7 +33,13 @@ export function DashboardGrid({ cards, columns }: { cards: readonly DashboardCar
             data-card-cell=""
             style={{ position: 'relative', gridColumn: `span ${Math.min(item.columns, columns)}`, gridRow: `span ${item.rows}` }}
           >
-            {index < drawn && <GridCard card={item.card} eager={index < EAGER_CARDS} />}
+            {index < onFirstScreen ? (
+              <DrawnInStep step={DASHBOARD_STEPS.firstCards + Math.floor(index / FIRST_SCREEN_CARDS_PER_STEP)}>
+                <GridCard card={item.card} eager={index < EAGER_CARDS} />
+              </DrawnInStep>
+            ) : (
+              index < drawn && <GridCard card={item.card} eager={index < EAGER_CARDS} />
+            )}
           </div>
         ))}
       </div>

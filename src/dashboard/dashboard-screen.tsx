@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import {
+  DrawnInStep,
   ScreenScaffold,
   SearchResultsLayer,
   TOOLBAR_HEIGHT,
@@ -14,6 +15,7 @@ import {
 } from '../runtime';
 import { DashboardAppBar, HEIGHT_TRANSITION } from './dashboard-app-bar';
 import { DashboardGrid } from './dashboard-grid';
+import { DASHBOARD_STEPS } from './dashboard-steps';
 
 const RESULT_ROW_HEIGHT = 48;
 
@@ -47,7 +49,9 @@ export function DashboardScreen({ activity }: { activity: DashboardDefinition })
             </Box>
           </div>
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top))`, pointerEvents: results.shown ? 'auto' : 'none' }}>
-            <SearchResultsLayer model={searchModel} rowHeight={RESULT_ROW_HEIGHT} {...results} />
+            <DrawnInStep step={DASHBOARD_STEPS.searchResults}>
+              <SearchResultsLayer model={searchModel} rowHeight={RESULT_ROW_HEIGHT} {...results} />
+            </DrawnInStep>
           </div>
         </main>
       )}

@@ -19,6 +19,7 @@ export { useTapPolicy, type TapPolicy } from './shell/tap-policy';
 export { AppShell } from './shell/app-shell';
 export { FailurePanel, type FailureAction } from './frame/failure-panel';
 export { lazyComponent, useFirstScreenShown } from './shell/lazy-component';
+export { DrawnInStep, useFirstScreenDrawn } from './shell/first-screen-steps';
 export { lazyScreen, type LazyScreen } from './shell/lazy-screen';
 export { buildRouteTable, type ScreenComponents } from './shell/route-table';
 export { MessageBarHost, useMessageBar, type Message, type MessageTone } from './messages/message-bar';

@@ -18,14 +18,14 @@ async function main(): Promise<void> {
   // The first frame moves out of the root element, looking the same (its layers are fixed), so
   // that the app renders into an empty element: the page's runtime, rendering into one that
   // holds markup, would take the frame's elements over one by one instead of replacing them.
-  // The frame goes as soon as the app's first render is in the page, before it is painted.
+  // It stays until the app has drawn its first screen whole, in steps over a few tasks; the app
+  // is neither laid out nor painted meanwhile, and takes no input. Then the frame goes, before
+  // the app is painted.
   const frame = container.querySelector('[data-first-frame]');
   if (frame) {
-    container.before(frame);
-    new MutationObserver((_, observer) => {
-      observer.disconnect();
-      frame.remove();
-    }).observe(container, { childList: true });
+    container.after(frame);
+    container.inert = true;
+    container.style.contentVisibility = 'hidden';
   }
   const root = createRoot(container);
   const platform = createWebPlatform();
@@ -39,6 +39,9 @@ async function main(): Promise<void> {
     root,
     askedRoute: touchedScreenRoute,
     onShellShown: () => {
+      frame?.remove();
+      container.inert = false;
+      container.style.contentVisibility = '';
       container.setAttribute(RENDERED_MARK, '');
       // A tap on the first frame before the app could answer is answered now.
       replayHeldTap(container);

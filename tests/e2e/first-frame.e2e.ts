@@ -58,7 +58,7 @@ test.describe('first frame', () => {
     await expectTopRoute(page, ROUTES.about);
   });
 
-  test('the app\'s first render draws the cards on the screen, and the rest follow at once after it', async ({ page }) => {
+  test('the app shows itself with the cards on the screen drawn, and the rest follow at once after it', async ({ page }) => {
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         const root = document.getElementById('root');

@@ -5,8 +5,8 @@ import { useAppDefinition } from '../shell/app-context';
 import { lazyComponent } from '../shell/lazy-component';
 import { AppThemeProvider, buildScreenTheme } from '../theme';
 import { BannerSlot } from './banner-slot';
+import { FrameDrawnNotice } from './frame-drawn-notice';
 import { ScreenBackground } from './screen-background';
-import { useAfterFrameDrawn } from './use-after-drawn';
 
 const NavigationDrawer = lazyComponent(() => import('../drawer'), (module) => module.NavigationDrawer);
 
@@ -30,7 +30,6 @@ export function ScreenScaffold({ activity, children, loading = false }: ScreenSc
   const definition = useAppDefinition();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = activity.leadingMode === 'drawer';
-  useAfterFrameDrawn(!loading);
   return (
     <AppThemeProvider theme={buildScreenTheme(activity.theme ?? definition.theme)}>
       <MessageBarHost>
@@ -38,6 +37,7 @@ export function ScreenScaffold({ activity, children, loading = false }: ScreenSc
           {children(hasDrawer ? () => setDrawerOpen(true) : undefined)}
           {!loading && <BannerSlot activity={activity} />}
         </ScreenBackground>
+        <FrameDrawnNotice enabled={!loading} />
         {hasDrawer && <NavigationDrawer drawer={definition.drawer} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
       </MessageBarHost>
     </AppThemeProvider>

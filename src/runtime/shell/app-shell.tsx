@@ -1,8 +1,9 @@
 import { CssBaseline } from '@mui/material';
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { AppThemeProvider, buildScreenTheme } from '../theme';
 import { AppContextProvider, type AppServices } from './app-context';
+import { DrawnInStep, FirstScreenSteps } from './first-screen-steps';
 import { AfterFirstScreen } from './lazy-component';
 import { preloadScreens } from './lazy-screen';
 import type { AppDefinition } from '../definition/types';
@@ -15,8 +16,10 @@ export interface AppShellProps {
   readonly screens: ScreenComponents;
   /** App-wide layers above every screen (full-screen ads, the rate dialog). */
   readonly overlay?: ReactNode;
-  /** Runs once, when the shell has first been shown. */
+  /** Runs once, when the shell has first been shown with its first screen drawn whole. */
   readonly onFirstShown?: () => void;
+  /** Draws the first screen over a few tasks (see `FirstScreenSteps`), as the page's start does while its first frame covers the app. */
+  readonly firstScreenInSteps?: boolean;
 }
 
 /**
@@ -28,11 +31,14 @@ const StackScreen = memo(function StackScreen({ route, routes, definition }: { r
   return routes.get(route)?.(definition) ?? null;
 });
 
+/** The step of the first screen that draws the shell's page-wide styles. */
+const SHELL_STYLES_STEP = 1;
+
 /**
  * The root of the interface: shares the definition, renders the screen stack (every screen
  * stays mounted; only the top one is shown) and carries the app title.
  */
-export function AppShell({ services, screens, overlay, onFirstShown }: AppShellProps) {
+export function AppShell({ services, screens, overlay, onFirstShown, firstScreenInSteps = false }: AppShellProps) {
   const { definition, stack } = services;
   const routes = useMemo(() => buildRouteTable(definition, screens), [definition, screens]);
   const entries = useStore(stack.store, (state) => state.screens);
@@ -42,28 +48,30 @@ export function AppShell({ services, screens, overlay, onFirstShown }: AppShellP
     document.title = definition.title;
   }, [definition.title]);
 
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
+  const firstScreenDrawn = () => {
     onFirstShown?.();
     // After the first screen, so that the other screens' code does not compete with it.
     services.platform.lifecycle.afterFirstScreen(() => void preloadScreens(screens));
-  }, [onFirstShown, screens, services.platform]);
+  };
 
   return (
     <AppContextProvider services={services}>
       <AppThemeProvider theme={appTheme}>
-        <AfterFirstScreen>
-          <CssBaseline />
-          {entries.map((entry, index) => (
-            <ScreenLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} canGoBack={index > 0}>
-              <StackScreen route={entry.route} routes={routes} definition={definition} />
-            </ScreenLayer>
-          ))}
-          {overlay}
-          <UpdatePrompt />
-        </AfterFirstScreen>
+        <FirstScreenSteps inSteps={firstScreenInSteps} onDrawn={firstScreenDrawn}>
+          <AfterFirstScreen>
+            {/* The first frame's markup came with these page-wide styles: the app's own can wait. */}
+            <DrawnInStep step={SHELL_STYLES_STEP}>
+              <CssBaseline />
+            </DrawnInStep>
+            {entries.map((entry, index) => (
+              <ScreenLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} canGoBack={index > 0}>
+                <StackScreen route={entry.route} routes={routes} definition={definition} />
+              </ScreenLayer>
+            ))}
+            {overlay}
+            <UpdatePrompt />
+          </AfterFirstScreen>
+        </FirstScreenSteps>
       </AppThemeProvider>
     </AppContextProvider>
   );

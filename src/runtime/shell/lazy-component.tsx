@@ -1,6 +1,7 @@
 import { Component, Suspense, createContext, lazy, startTransition, useContext, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { afterFirstLoads, atNextInput, reloadPage } from '../../platform';
 import { CodeLoadError, codeLoader } from './code-loader';
+import { useFirstScreenDrawn } from './first-screen-steps';
 
 /** A component whose code is fetched when it is first rendered, or earlier by `preload`. */
 export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -18,13 +19,15 @@ interface SkipUnloadedProps {
 const FirstScreenShown = createContext(true);
 
 /**
- * Holds back the parts under it that load on demand until the task after its first render has
- * been committed, so that the first screen neither fetches their code nor builds them on its way to the screen.
+ * Holds back the parts under it that load on demand until the task after the first screen has
+ * been drawn whole, so that the first screen neither fetches their code nor builds them on its way to the screen.
  * Only those parts render again then: the children are the same.
  */
 export function AfterFirstScreen({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
+  const firstScreenDrawn = useFirstScreenDrawn();
   useEffect(() => {
+    if (!firstScreenDrawn) return undefined;
     let mounted = true;
     // In a task of its own and as a transition, so that building these parts never makes a long
     // task; and only once no screen's code goes first, as their code and pictures would share the network with it.
@@ -39,7 +42,7 @@ export function AfterFirstScreen({ children }: { children: ReactNode }) {
       mounted = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [firstScreenDrawn]);
   return <FirstScreenShown value={shown}>{children}</FirstScreenShown>;
 }
 

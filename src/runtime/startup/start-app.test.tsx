@@ -41,8 +41,10 @@ async function start(steps: StartupSteps, linkedRoute?: string, definition = bui
   const root = createRoot(container);
   roots.push(root);
   await act(() => startApp({ platform, definition, screens, steps, root }));
-  // The themes are derived in a task of their own after the set-up's, and the shell's first render in the next.
+  // The themes are derived in a task of their own after the set-up's, and the shell's first render
+  // in the next; the first screen, with no parts drawn in steps, counts as drawn in the task after it.
   const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  await act(nextTask);
   await act(nextTask);
   await act(nextTask);
   await act(async () => undefined);

@@ -75,6 +75,7 @@ export async function startApp({ platform, definition, screens, steps, root, onS
           services={{ platform, definition, navigator, stack, frameHooks: steps.frameHooks }}
           screens={screens}
           overlay={steps.overlay}
+          firstScreenInSteps
           onFirstShown={() => {
             // A tap held since start-up began opens its screen now: its code comes before what waits for the first screen.
             loadAskedFirst();

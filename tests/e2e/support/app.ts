@@ -73,9 +73,13 @@ export async function reloadApp(page: Page): Promise<void> {
   await expectAppRendered(page);
 }
 
-/** The screen on top of the stack. */
+/**
+ * The screen on top of the stack, as the person sees it: the first frame's while it still lies
+ * over the app, which it does until the app has drawn its first screen whole (the app takes no
+ * input meanwhile).
+ */
 export function topScreen(page: Page) {
-  return page.locator('.screen-layer[aria-hidden="false"]');
+  return page.locator('.screen-layer[aria-hidden="false"]:not([inert] *)');
 }
 
 export async function expectTopRoute(page: Page, route: string): Promise<void> {
