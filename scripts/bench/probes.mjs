@@ -42,7 +42,7 @@ export function installProbes() {
     (event) => {
       const picture = event.target;
       if (bench.firstCardAt !== undefined || !(picture instanceof HTMLImageElement)) return;
-      if (document.querySelector('[data-card-cell]')?.contains(picture)) afterNextPaint((at) => (bench.firstCardAt ??= at));
+      if (document.querySelector('[data-card-cell]:not([inert] *)')?.contains(picture)) afterNextPaint((at) => (bench.firstCardAt ??= at));
     },
     true,
   );

@@ -108,7 +108,8 @@ export async function tapRun(plainBrowser, origin, target, plannedAtMs) {
 function waitForCardAt(at) {
   return new Promise((resolve) => {
     const check = () => {
-      const card = document.querySelector('[data-card-cell]')?.querySelector('button, [role="button"]');
+      // The app lies under the first frame, taking no input, until it has drawn its first screen whole.
+      const card = document.querySelector('[data-card-cell]:not([inert] *)')?.querySelector('button, [role="button"]');
       const box = card?.getBoundingClientRect();
       if (box && box.width > 0 && box.height > 0 && performance.now() >= at) resolve(box.toJSON());
       else if (performance.now() < at - 20) setTimeout(check, at - 20 - performance.now());
