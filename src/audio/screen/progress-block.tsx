@@ -97,7 +97,11 @@ export function ProgressBlock({ player, current, live }: { player: AudioPlayer; 
       if (jumped) motion?.show(playback(position));
       else motion?.follow(playback(position));
     });
-    const resized = new ResizeObserver(() => motion?.show(playback({ ms: player.positionNow(), rate: player.position.getState().rate })));
+    // Observed as the page lays the slider out, its width costs no layout of its own.
+    const resized = new ResizeObserver((entries) => {
+      const width = entries.at(-1)?.contentRect.width;
+      if (width !== undefined) motion?.resize(width, playback({ ms: player.positionNow(), rate: player.position.getState().rate }));
+    });
     resized.observe(root);
     return () => {
       stopFollowing();

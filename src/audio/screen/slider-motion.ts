@@ -18,10 +18,13 @@ const fractionOf = ({ position, duration }: SliderPlayback) => Math.min(Math.max
  * transforms, which the compositor runs: while a sound plays, the page's own thread draws
  * nothing for them, and the compositor draws a frame only for each pixel they move. The
  * slider's stylesheet pins the thumb (`data-seek-thumb`) at the start and the filled part
- * (`data-seek-fill`) at its full length; the transforms put them where the position is.
+ * (`data-seek-fill`) at its full length; the transforms put them where the position is. The
+ * slider's width comes from `resize`, as laid out: until the first, the motion shows nothing, so
+ * that a new slider is not laid out on its own before the page lays it out with the rest.
  */
 export class SliderMotion {
   private animations: Animation[] = [];
+  private width: number | undefined;
   private shown: { readonly playback: SliderPlayback; readonly animation: Animation | undefined } | undefined;
 
   constructor(
@@ -35,13 +38,19 @@ export class SliderMotion {
     this.show(playback);
   }
 
-  /** Sets the motion anew for `playback` (after a seek, a resize, a start, a pause or another speed). */
+  /** Takes the slider's width, as laid out, and shows `playback` at it. */
+  resize(width: number, playback: SliderPlayback): void {
+    this.width = width;
+    this.show(playback);
+  }
+
+  /** Sets the motion anew for `playback` (after a seek, a start, a pause or another speed). */
   show(playback: SliderPlayback): void {
     this.stop();
     const thumb = this.root.querySelector<HTMLElement>('[data-seek-thumb]');
     const track = this.root.querySelector<HTMLElement>('[data-seek-fill]');
-    if (!thumb || !track) return;
-    const width = this.root.clientWidth;
+    const width = this.width;
+    if (!thumb || !track || width === undefined) return;
     const sign = this.rtl ? -1 : 1;
     const thumbAt = (fraction: number) => `translate(calc(${sign * 50 * -1}% + ${sign * fraction * width}px), -50%)`;
     const trackAt = (fraction: number) => `scaleX(${fraction})`;
