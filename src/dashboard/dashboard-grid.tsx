@@ -26,22 +26,23 @@ export function DashboardGrid({ cards, columns }: { cards: readonly DashboardCar
         aria-label="Cards"
         style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gridAutoRows: `calc(100cqw / ${columns})`, gridAutoFlow: 'row dense' }}
       >
-        {items.map((item, index) => (
-          <div
-            key={index}
-            role="listitem"
-            data-card-cell=""
-            style={{ position: 'relative', gridColumn: `span ${Math.min(item.columns, columns)}`, gridRow: `span ${item.rows}` }}
-          >
-            {index < onFirstScreen ? (
-              <DrawnInStep step={DASHBOARD_STEPS.firstCards + Math.floor(index / FIRST_SCREEN_CARDS_PER_STEP)}>
-                <GridCard card={item.card} eager={index < EAGER_CARDS} />
-              </DrawnInStep>
-            ) : (
-              index < drawn && <GridCard card={item.card} eager={index < EAGER_CARDS} />
-            )}
-          </div>
-        ))}
+        {items.map((item, index) => {
+          const card = <GridCard card={item.card} eager={index < EAGER_CARDS} />;
+          return (
+            <div
+              key={index}
+              role="listitem"
+              data-card-cell=""
+              style={{ position: 'relative', gridColumn: `span ${Math.min(item.columns, columns)}`, gridRow: `span ${item.rows}` }}
+            >
+              {index < onFirstScreen ? (
+                <DrawnInStep step={DASHBOARD_STEPS.firstCards + Math.floor(index / FIRST_SCREEN_CARDS_PER_STEP)}>{card}</DrawnInStep>
+              ) : (
+                index < drawn && card
+              )}
+            </div>
+          );
+        })}
       </div>
     </div>
   );
