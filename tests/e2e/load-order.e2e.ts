@@ -83,7 +83,7 @@ test('a screen opened while the rest still loads: its code comes before the scre
   await expect.poll(() => requests.filter((request) => ABOUT_CODE.test(request.url)).length, { timeout: 20_000 }).toBe(1);
 });
 
-test('with no tap, the code of the screen that a card in view opens is asked for once the start\'s scripts have arrived, before the app has rendered; a card out of view waits for the app', async ({ page }) => {
+test('with no tap, the code of the screen that a card in view opens is asked for once the start\'s scripts have arrived, before the app has rendered; a card out of view, the worker\'s library and the search results\' code wait for the app', async ({ page }) => {
   await prepareApp(page);
   // Notes, in the page, when each screen's code was first asked for and when the app rendered.
   await page.addInitScript(() => {
@@ -91,7 +91,7 @@ test('with no tap, the code of the screen that a card in view opens is asked for
     Object.assign(window, { loadTimes: times });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        const screen = /\/assets\/(audio-player-screen|custom-page-screen)-/.exec(entry.name)?.[1];
+        const screen = /\/assets\/(audio-player-screen|custom-page-screen|workbox-window|search-results-list)[-.]/.exec(entry.name)?.[1];
         if (screen) times[screen] ??= entry.startTime;
       }
     }).observe({ type: 'resource' });
@@ -101,8 +101,8 @@ test('with no tap, the code of the screen that a card in view opens is asked for
   });
   await page.goto('./');
   const times = () => page.evaluate(() => (window as unknown as { loadTimes: Record<string, number> }).loadTimes);
-  await expect.poll(async () => Object.keys(await times()).length, { timeout: 20_000 }).toBe(3);
-  const { rendered, 'audio-player-screen': player, 'custom-page-screen': customPage } = await times();
+  await expect.poll(async () => Object.keys(await times()).length, { timeout: 20_000 }).toBe(5);
+  const { rendered, 'audio-player-screen': player, ...afterTheApp } = await times();
   expect(player).toBeLessThan(rendered);
-  expect(customPage).toBeGreaterThan(rendered);
+  for (const [code, askedAt] of Object.entries(afterTheApp)) expect(askedAt, code).toBeGreaterThan(rendered);
 });

@@ -2,9 +2,9 @@ import { Box, IconButton, alpha, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
-import { afterFirstLoads } from '../../platform';
 import { MaterialGlyph } from '../icons';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
+import { useFirstScreenShown } from '../shell/lazy-component';
 import { useScreenPlace } from '../shell/screen-context';
 import { schemeColor } from '../theme';
 import { loadSearchResultsPresentation } from './search-results-view';
@@ -49,9 +49,12 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
 
   useEscapeToClose(open, closeSearch);
 
-  // The results list's code (with the UI library's list it draws) comes once the first screen's
-  // loads are done, so that a search opened while the network fails still shows its results later.
-  useEffect(() => afterFirstLoads(() => void loadSearchResultsPresentation().catch(() => undefined)), []);
+  // The results list's code (with the UI library's list it draws) comes once the first screen is
+  // shown and its loads are done, so that a search opened while the network fails still shows its results later.
+  const firstScreenShown = useFirstScreenShown();
+  useEffect(() => {
+    if (firstScreenShown) loadSearchResultsPresentation().catch(() => undefined);
+  }, [firstScreenShown]);
 
   useEffect(() => {
     if (!open) return;
