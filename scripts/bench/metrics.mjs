@@ -55,6 +55,15 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * The ratios of `values` to `bases` run by run, where each value was measured right before its
+ * base on the same machine: the machine's own pace drifts between runs by more than the two
+ * differ, and a pair shares it. Pairs without both figures are left out.
+ */
+export function pairedRatios(values, bases) {
+  return values.map((value, index) => (value > 0 && bases[index] > 0 ? value / bases[index] : undefined)).filter((ratio) => ratio !== undefined);
+}
+
 const KINDS = [
   ['script', /\.m?js$/],
   ['style', /\.css$/],

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { bytesByKind, cumulativeLayoutShift, kindOf, longTaskTimeBefore, longestTaskBetween, median, tapReadyMs, totalBlockingTime } from './metrics.mjs';
+import { bytesByKind, cumulativeLayoutShift, kindOf, longTaskTimeBefore, longestTaskBetween, median, pairedRatios, tapReadyMs, totalBlockingTime } from './metrics.mjs';
 
 describe('totalBlockingTime', () => {
   it.each([
@@ -58,5 +58,16 @@ describe('tapReadyMs', () => {
     ['no tap answered from the last one on', [tap(500, 300), tap(750, 1600)], undefined],
   ])('%s', (_case, taps, expected) => {
     expect(tapReadyMs(taps, 1500)).toBe(expected);
+  });
+});
+
+describe('pairedRatios', () => {
+  it('divides run by run, so that a change of the machine\'s pace between runs does not mix slow runs of one page with fast ones of the other', () => {
+    // The machine slows down during the third pair: the medians compare a slow run of the app with a fast one of the minimal page.
+    const app = [10, 12, 30, 31, 32];
+    const minimal = [9, 10, 12, 25, 26];
+    expect(median(app) / median(minimal)).toBe(2.5);
+    expect(median(pairedRatios(app, minimal))).toBeCloseTo(1.23, 2);
+    expect(pairedRatios([12, undefined, 5], [10, 20])).toEqual([1.2]);
   });
 });

@@ -1,6 +1,6 @@
 // Sums the runs up into figures, checks them against the goals and lays them out as tables.
 import { GOALS, HELD_TAPS_MS, PLAYING_CPU_SLOWDOWNS, TAP_ANSWERED_WITHIN_MS, TAP_LOST_AFTER_MS, TAP_SWEEP_MS } from './config.mjs';
-import { median, tapReadyMs } from './metrics.mjs';
+import { median, pairedRatios, tapReadyMs } from './metrics.mjs';
 
 export const NO_AUDIO_PLAYER = 'n/a (no audio player in this build)';
 
@@ -25,8 +25,10 @@ export function summarize({ app, floor, player, taps = [], warmStart = [], minim
     artworkLoadedInWorker: artworkFigures(artworkLoadedInWorker),
     cardToPlayerFrameMs: pick(player, (run) => run.frameMs),
     playingBusyMs: PLAYING_CPU_SLOWDOWNS.map((cpuSlowdown) => {
-      const at = (runs) => pick(runs.filter((run) => run.cpuSlowdown === cpuSlowdown), (run) => run.busyMsPerSecond);
-      return { cpuSlowdown, app: at(playingBusy), minimal: at(playingBusyMinimal) };
+      // Each app run comes right before a minimal player's run at the same slowdown.
+      const busy = (runs) => runs.filter((run) => run.cpuSlowdown === cpuSlowdown).map((run) => run.busyMsPerSecond);
+      const [app, minimal] = [busy(playingBusy), busy(playingBusyMinimal)];
+      return { cpuSlowdown, app: spread(app), minimal: spread(minimal), ratio: spread(pairedRatios(app, minimal)) };
     }),
     taps: tapFigures(taps),
     warmStart: {
@@ -206,13 +208,13 @@ const cpuText = (slowdown) => (slowdown === 1 ? 'CPU at full speed' : `CPU ${slo
 /** Main-thread busy time per second while a sound plays, beside the minimal player, one row per CPU slowdown. */
 function playingBusyRows(figures) {
   const perSecond = (figure) => (figure ? `${ms(figure)} per s` : '–');
-  return figures.map(({ cpuSlowdown, app, minimal }) => {
-    const ratioOf = ratio(app, minimal);
+  return figures.map(({ cpuSlowdown, app, minimal, ratio: ratios }) => {
+    const ratioOf = ratios?.median;
     return [
-      `Main-thread busy time while a sound plays (per second), ${cpuText(cpuSlowdown)}`,
+      `Main-thread busy time while a sound plays (per second), ${cpuText(cpuSlowdown)}; the ratio run by run (each app run ÷ the minimal player's run right after it)`,
       perSecond(app),
       perSecond(minimal),
-      times(ratioOf),
+      ratios ? `${times(ratioOf)} (${times(ratios.min)}–${times(ratios.max)})` : '–',
       `≤ ${GOALS.playingBusyRatio}× the minimal player's`,
       ratioOf === undefined ? 'not measured' : ratioOf <= GOALS.playingBusyRatio ? 'met' : 'not met',
     ];
