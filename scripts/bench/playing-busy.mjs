@@ -4,8 +4,12 @@ import { openPhonePage, waitUntilSettled } from './browser.mjs';
 import { SETTLE, SIMULATION } from './config.mjs';
 import { installProbes, setSimulation } from './probes.mjs';
 
-/** How long the busy time is summed over, once the sound has played for a second. */
-export const PLAYING_WINDOW_MS = 5_000;
+/**
+ * How long the busy time is summed over, once the sound has played for a second: a few ms of
+ * tasks per second at full speed, so that a stray task (a collection of garbage) moves a short
+ * window's figure by a tenth; it ends before the first sound (12 s) does.
+ */
+export const PLAYING_WINDOW_MS = 8_000;
 const PLAYING_TIMEOUT_MS = 15_000;
 
 /**
