@@ -1,5 +1,5 @@
 import { codeImport } from '../code-import';
-import { afterFirstLoads } from '../load-first';
+import { whenLoadedAndIdle } from '../after-load';
 import type { AppUpdates } from './types';
 
 const importWorkboxWindow = codeImport(() => import('workbox-window'));
@@ -9,17 +9,10 @@ export function createWebAppUpdates(): AppUpdates {
   return {
     watch(onWaiting) {
       if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-      // The worker's client library is fetched once the page has loaded, so it never delays the first screen.
-      afterPageLoad(() => void registerServiceWorker(onWaiting));
+      // The worker's client library is fetched once the page has loaded and is idle, so that it never delays a screen.
+      whenLoadedAndIdle(() => void registerServiceWorker(onWaiting));
     },
   };
-}
-
-/** Once the page has loaded and no screen's code goes first. */
-function afterPageLoad(run: () => void): void {
-  const loaded = () => afterFirstLoads(run);
-  if (document.readyState === 'complete') loaded();
-  else window.addEventListener('load', loaded, { once: true });
 }
 
 async function registerServiceWorker(onWaiting: (takeOver: () => void) => void): Promise<void> {

@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import { MaterialGlyph } from '../icons';
 import { useBackDismiss } from '../navigation/use-back-dismiss';
+import { usePlatform } from '../shell/app-context';
 import { useFirstScreenShown } from '../shell/lazy-component';
 import { useScreenPlace } from '../shell/screen-context';
 import { schemeColor } from '../theme';
@@ -50,11 +51,12 @@ export function SearchBar({ mode, model, height }: SearchBarProps) {
   useEscapeToClose(open, closeSearch);
 
   // The results list's code (with the UI library's list it draws) comes once the first screen is
-  // shown and its loads are done, so that a search opened while the network fails still shows its results later.
+  // shown and the page is idle, so that a search opened while the network fails still shows its results later.
   const firstScreenShown = useFirstScreenShown();
+  const { lifecycle } = usePlatform();
   useEffect(() => {
-    if (firstScreenShown) loadSearchResultsPresentation().catch(() => undefined);
-  }, [firstScreenShown]);
+    if (firstScreenShown) lifecycle.afterFirstScreen(() => void loadSearchResultsPresentation().catch(() => undefined));
+  }, [firstScreenShown, lifecycle]);
 
   useEffect(() => {
     if (!open) return;
