@@ -85,7 +85,7 @@ test('a screen opened while the rest still loads: its code comes before the scre
 
 test('with no tap, the code of the screen that a card in view opens is asked for once the start\'s scripts have arrived, before the app has rendered; a card out of view, the worker\'s library and the search results\' code wait for the app', async ({ page }) => {
   await prepareApp(page);
-  // Notes, in the page, when each screen's code was first asked for and when the app rendered.
+  // Notes, in the page, when each of these pieces of code was first asked for and when the app rendered.
   await page.addInitScript(() => {
     const times: Record<string, number> = {};
     Object.assign(window, { loadTimes: times });
