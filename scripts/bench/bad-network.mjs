@@ -16,7 +16,7 @@ const PLAY_BUTTON_TIMEOUT_MS = 30_000;
 const routeShownAt = (page, route) =>
   pollPage(page, (wanted) => {
     const shown = window.__bench.routes.find((entry) => entry.route === wanted);
-    return shown && performance.timeOrigin + shown.at;
+    return shown?.at === undefined ? undefined : performance.timeOrigin + shown.at;
   }, route);
 
 /**

@@ -15,7 +15,33 @@ export function installProbes() {
       channel.port1.onmessage = () => record(performance.now());
       channel.port2.postMessage(null);
     });
-  Object.defineProperty(window, '__benchAfterNextPaint', { value: afterNextPaint });
+  // A task posted from the next frame runs behind the tasks that the page queued meanwhile (a
+  // screen's effects, its timers): at 4× slowdown up to 100 ms after the frame is on screen. So
+  // the time at which `scope` is seen is read from element timing instead: the earliest
+  // presentation of a text or picture in `scope` that had not been drawn yet. When nothing new
+  // there is drawn, the task's time stands, after a second's wait for the entries.
+  let presentations = 0;
+  const whenPresented = (scope, record) => {
+    const identifier = `bench-presented-${++presentations}`;
+    const hasText = (element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+    const drawn = [scope, ...scope.querySelectorAll('*')].filter((element) => !element.hasAttribute('elementtiming') && (element instanceof HTMLImageElement || hasText(element)));
+    drawn.forEach((element) => element.setAttribute('elementtiming', identifier));
+    let recorded = false;
+    const finish = (at) => {
+      if (recorded) return;
+      recorded = true;
+      observer.disconnect();
+      drawn.forEach((element) => element.getAttribute('elementtiming') === identifier && element.removeAttribute('elementtiming'));
+      record(at);
+    };
+    const observer = new PerformanceObserver((list) => {
+      const times = list.getEntries().filter((entry) => entry.identifier === identifier).map((entry) => entry.presentationTime || entry.renderTime);
+      if (times.length > 0) finish(Math.min(...times));
+    });
+    observer.observe({ type: 'element' });
+    afterNextPaint((at) => setTimeout(() => finish(at), 1000));
+  };
+  Object.defineProperty(window, '__benchWhenPresented', { value: whenPresented });
 
   const observe = (type, onEntry) => {
     try {
@@ -42,7 +68,7 @@ export function installProbes() {
     (event) => {
       const picture = event.target;
       if (bench.firstCardAt !== undefined || !(picture instanceof HTMLImageElement)) return;
-      if (document.querySelector('[data-card-cell]:not([inert] *)')?.contains(picture)) afterNextPaint((at) => (bench.firstCardAt ??= at));
+      if (document.querySelector('[data-card-cell]:not([inert] *)')?.contains(picture)) whenPresented(picture, (at) => (bench.firstCardAt ??= at));
     },
     true,
   );
@@ -67,17 +93,21 @@ export function setSimulation(settings) {
   window.appSimulation = settings;
 }
 
-/** From now on, records in `window.__bench.routes` each route the top screen layer shows, once it is painted. */
+/** From now on, records in `window.__bench.routes` each route the top screen layer shows, with the time it is on screen. */
 export function watchTopRoute() {
   const bench = window.__bench;
   // The app lies under the first frame, taking no input, until it has drawn its first screen whole.
-  const topRoute = () => document.querySelector('.screen-layer[aria-hidden="false"]:not([inert] *)')?.getAttribute('data-route') ?? null;
-  let shown = topRoute();
+  const topLayer = () => document.querySelector('.screen-layer[aria-hidden="false"]:not([inert] *)');
+  let shown = topLayer()?.getAttribute('data-route') ?? null;
   new MutationObserver(() => {
-    const route = topRoute();
+    const layer = topLayer();
+    const route = layer?.getAttribute('data-route') ?? null;
     if (route === shown) return;
     shown = route;
-    window.__benchAfterNextPaint((at) => bench.routes.push({ route, at }));
+    // Entries keep the order in which the routes came on top; each gets its time once it is on screen.
+    const entry = { route, at: undefined };
+    bench.routes.push(entry);
+    window.__benchWhenPresented(layer ?? document.body, (at) => (entry.at = at));
   }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', 'data-route', 'inert'] });
 }
 
@@ -89,17 +119,20 @@ export function watchTopRoute() {
  */
 export function watchControls({ route, controlName }) {
   const name = new RegExp(controlName);
-  const shown = () => {
+  /** The screen of `route`, on top, once it shows one of its controls. */
+  const shownScreen = () => {
     const top = document.querySelector(`.screen-layer[aria-hidden="false"][data-route="${route}"]:not([inert] *)`);
-    return [...(top?.querySelectorAll('button') ?? [])].some(
+    const shows = [...(top?.querySelectorAll('button') ?? [])].some(
       (button) => name.test(button.getAttribute('aria-label') ?? button.textContent ?? '') && button.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
+    return shows ? top : null;
   };
   window.__benchControlsPainted = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
-      if (!shown()) return;
+      const screen = shownScreen();
+      if (!screen) return;
       observer.disconnect();
-      window.__benchAfterNextPaint(resolve);
+      window.__benchWhenPresented(screen, resolve);
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', 'aria-label', 'style', 'class', 'data-route', 'inert'] });
   });
