@@ -31,7 +31,7 @@ async function renderFirstFrame(config) {
 /**
  * Puts the app's first frame into the built `index.html`: its markup in the root element,
  * marked as the first frame (the page's script holds its taps until the client has rendered
- * over it), and its styles in the head. It runs before the service worker's precache list is
+ * over it), its styles in the head, and the styles of the screens its cards open at the end. It runs before the service worker's precache list is
  * made, so that the worker caches this page.
  * @returns {import('vite').Plugin}
  */
@@ -49,7 +49,12 @@ export function prerenderFirstFrame() {
       async handler(html) {
         if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no empty ${ROOT_ELEMENT} for the first frame.`);
         const frame = await renderFirstFrame(config);
-        return html.replace('</head>', `${frame.styles}\n  </head>`).replace(ROOT_ELEMENT, `<div id="root"><div data-first-frame>${frame.markup}</div></div>`);
+        // The styles of the screens its cards open come after the markup, so that the frame is
+        // painted without waiting for them; the client's style cache takes them over all the same.
+        return html
+          .replace('</head>', `${frame.styles}\n  </head>`)
+          .replace(ROOT_ELEMENT, `<div id="root"><div data-first-frame>${frame.markup}</div></div>`)
+          .replace('</body>', `${frame.screenStyles}\n  </body>`);
       },
     },
   };

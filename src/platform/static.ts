@@ -1,5 +1,7 @@
 import type { AdsSdk } from './ads/types';
 import { createStaticAssetBundle } from './asset-bundle/static';
+import { createStaticAudioEngine } from './audio-engine/static';
+import type { AppLifecycle } from './lifecycle/types';
 import type { Platform } from './platform';
 import { createWebRandom } from './random/web';
 import type { SessionHistory } from './session-history/types';
@@ -37,15 +39,15 @@ const placeholderAds = unavailablePort<AdsSdk>('Interstitial ads', {
 
 /**
  * The platform of the app's first frame rendered at build time, outside a browser: assets by
- * their relative addresses, a history on its first entry and empty banner views. Rendering
- * calls nothing else; every other service is unavailable.
+ * their relative addresses, a history on its first entry, empty banner views, an app in the
+ * foreground and idle players. Rendering calls nothing else; every other service is unavailable.
  */
 export function createStaticPlatform(): Platform {
   return {
     assets: createStaticAssetBundle(),
     preferences: unavailablePort('Preferences'),
     device: unavailablePort('Device information'),
-    lifecycle: unavailablePort('App lifecycle'),
+    lifecycle: unavailablePort<AppLifecycle>('App lifecycle', { current: () => 'resumed', subscribe: () => () => undefined }),
     urlLauncher: unavailablePort('URL launcher'),
     permissions: unavailablePort('Permissions'),
     http: unavailablePort('HTTP'),
@@ -54,7 +56,7 @@ export function createStaticPlatform(): Platform {
     random: createWebRandom(),
     history: firstEntryHistory,
     uncaughtErrors: unavailablePort('Uncaught errors'),
-    audio: unavailablePort('Audio engine'),
+    audio: createStaticAudioEngine(),
     temporaryFiles: unavailablePort('Temporary files'),
     ringtones: unavailablePort('Ringtone service'),
     sharing: unavailablePort('File sharing'),

@@ -20,7 +20,7 @@ export { AppShell } from './shell/app-shell';
 export { FailurePanel, type FailureAction } from './frame/failure-panel';
 export { lazyComponent, useFirstScreenShown } from './shell/lazy-component';
 export { DrawnInStep, useFirstScreenDrawn } from './shell/first-screen-steps';
-export { lazyScreen, type LazyScreen } from './shell/lazy-screen';
+export { lazyScreen, preloadRouteScreen, type LazyScreen } from './shell/lazy-screen';
 export { buildRouteTable, type ScreenComponents } from './shell/route-table';
 export { MessageBarHost, useMessageBar, type Message, type MessageTone } from './messages/message-bar';
 export { startApp, type StartAppOptions } from './startup/start-app';

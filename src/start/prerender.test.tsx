@@ -3,8 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { renderFirstFrame } from './prerender';
 
+const frame = await renderFirstFrame();
+
 describe('renderFirstFrame', () => {
-  const frame = renderFirstFrame();
 
   it('renders the dashboard with its pictures under addresses relative to the page', () => {
     expect(frame.markup).toContain('data-route="/dashboard_1618763810_02e4a3ea78"');
@@ -15,12 +16,20 @@ describe('renderFirstFrame', () => {
   });
 
   it('brings every class the markup uses as styles under the client cache key', () => {
-    const brought = /<style data-emotion="css ([^"]+)">/.exec(frame.styles)?.[1].split(' ') ?? [];
+    const brought = /<style data-prerendered-styles="([^"]+)">/.exec(frame.styles)?.[1].split(' ') ?? [];
     const defined = new Set(brought.map((id) => `css-${id}`));
     const classes = [...frame.markup.matchAll(/ class="([^"]*)"/g)].flatMap((match) => match[1].split(' '));
     const used = new Set(classes.filter((name) => name.startsWith('css-')));
     expect(used.size).toBeGreaterThan(10);
     expect([...used].filter((name) => !defined.has(name))).toEqual([]);
     expect(frame.styles).toMatch(/^<style data-emotion="css-global /);
+  });
+
+  it("brings the styles of the audio player's first render that the frame has not, bound to classes only", () => {
+    const [, ids = ''] = /^<style data-prerendered-styles="([^"]+)">[^<]+<\/style>$/.exec(frame.screenStyles) ?? [];
+    const framed = new Set([...frame.styles.matchAll(/data-(?:emotion="css-global|prerendered-styles=") ?([^"]+)"/g)].flatMap((match) => match[1].split(' ')));
+    const brought = ids.split(' ');
+    expect(brought.filter((id) => id.includes('MuiCircularProgress-root'))).not.toEqual([]);
+    expect(brought.filter((id) => framed.has(id))).toEqual([]);
   });
 });

@@ -107,4 +107,35 @@ test.describe('first frame', () => {
     expect(probe.insertedRules).toEqual([]);
     expect(probe.fetchedBefore).toEqual([]);
   });
+
+  test("the page holds the styles of the audio player's first render, which then inserts none for the screen's body", async ({ page }) => {
+    await openApp(page);
+    // The rules inserted from the tap until the player's play button is in the page, by the class each one styles.
+    await page.evaluate(() => {
+      const probe = { insertedClasses: new Set<string>(), bodyClasses: [] as string[] };
+      Object.assign(window, { playerOpenProbe: probe });
+      const insertRule = CSSStyleSheet.prototype.insertRule;
+      CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+        for (const [name] of rule.matchAll(/(?<=\.)css-[\w-]+/g)) probe.insertedClasses.add(name);
+        return insertRule.call(this, rule, index);
+      };
+      const observer = new MutationObserver(() => {
+        const layer = document.querySelector('.screen-layer[aria-hidden="false"]');
+        if (!layer?.querySelector('button[aria-label="Play"]')) return;
+        observer.disconnect();
+        CSSStyleSheet.prototype.insertRule = insertRule;
+        const body = [...layer.querySelectorAll('*')].filter((element) => !element.closest('header'));
+        probe.bodyClasses = body.flatMap((element) => [...element.classList].filter((name) => name.startsWith('css-')));
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await topScreen(page).getByRole('button', { name: /Tumblex Sounds/ }).first().click();
+    await expectTopRoute(page, ROUTES.audioPlayer);
+    const { inserted, body } = await page.evaluate(() => {
+      const { insertedClasses, bodyClasses } = (window as unknown as { playerOpenProbe: { insertedClasses: Set<string>; bodyClasses: string[] } }).playerOpenProbe;
+      return { inserted: [...insertedClasses], body: bodyClasses };
+    });
+    expect(body.length).toBeGreaterThan(10);
+    expect(body.filter((name) => inserted.includes(name))).toEqual([]);
+  });
 });

@@ -5,5 +5,7 @@ import { usePlatform } from '../../runtime';
 export function usePageShown(): boolean {
   const { lifecycle } = usePlatform();
   const subscribe = useCallback((onChange: () => void) => lifecycle.subscribe(onChange), [lifecycle]);
-  return useSyncExternalStore(subscribe, () => lifecycle.current() === 'resumed');
+  const shown = () => lifecycle.current() === 'resumed';
+  // Markup made at build time asks too.
+  return useSyncExternalStore(subscribe, shown, shown);
 }

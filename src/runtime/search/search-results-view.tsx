@@ -80,9 +80,14 @@ export interface SearchResultsShown {
   readonly presentation: Presentation | undefined;
 }
 
-/** The results side of a cross-fade: the results list, drawn once its code is there. */
+/**
+ * The results side of a cross-fade: the results list, drawn from the first time it is shown on
+ * (so that it fades out with its rows), not by a screen's first render once its code is there.
+ */
 export function SearchResultsLayer({ model, rowHeight, shown, presentation: List }: SearchCrossFadeProps & SearchResultsShown) {
-  return <FadeLayer shown={shown}>{List && <List model={model} rowHeight={rowHeight} />}</FadeLayer>;
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
+  return <FadeLayer shown={shown}>{List && drawn && <List model={model} rowHeight={rowHeight} />}</FadeLayer>;
 }
 
 export interface SearchCrossFadeProps {

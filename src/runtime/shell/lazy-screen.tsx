@@ -42,6 +42,13 @@ export async function preloadScreens(screens: object): Promise<void> {
   }
 }
 
+/** Fetches the code of the screen at `route`, when it is one that loads on demand; resolves at once for the others. */
+export async function preloadRouteScreen(definition: AppDefinition, screens: ScreenComponents, route: string): Promise<void> {
+  const activity = activityForRoute(definition, route);
+  const screen: unknown = activity && screens[activity.kind];
+  if (isLazyScreen(screen)) await screen.preload();
+}
+
 /** Lets the code of the screen at `route` go first, when it is one that loads on demand. */
 export function loadRouteFirst(definition: AppDefinition, screens: ScreenComponents, route: string): void {
   const activity = activityForRoute(definition, route);

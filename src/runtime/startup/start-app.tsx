@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import type { Platform } from '../../platform';
@@ -9,7 +10,7 @@ import { ScreenStack } from '../navigation/screen-stack';
 import { AppShell } from '../shell/app-shell';
 import { loadRouteFirst } from '../shell/lazy-screen';
 import type { ScreenComponents } from '../shell/route-table';
-import { buildScreenTheme } from '../theme';
+import { buildScreenTheme, createPageStyleCache } from '../theme';
 import type { StartupSteps } from './startup-steps';
 
 export interface StartAppOptions {
@@ -67,26 +68,29 @@ export async function startApp({ platform, definition, screens, steps, root, onS
     const initialTheme = activityForRoute(definition, definition.initialRoute)?.theme;
     if (initialTheme) buildScreenTheme(initialTheme);
     await nextTask();
+    const styleCache = createPageStyleCache();
     // The page already shows the first frame; rendering the shell as a transition lets the
     // browser answer in between instead of blocking it for the whole render.
     startTransition(() =>
       root.render(
-        <AppShell
-          services={{ platform, definition, navigator, stack, frameHooks: steps.frameHooks }}
-          screens={screens}
-          overlay={steps.overlay}
-          firstScreenInSteps
-          onFirstShown={() => {
-            // A tap held since start-up began opens its screen now: its code comes before what waits for the first screen.
-            loadAskedFirst();
-            steps.startRatePrompt();
-            onShellShown?.();
-            // Nothing on the first screen needs it, so it waits until that answers.
-            if (definition.analyticsUserId !== undefined) {
-              steps.sendAnalyticsUserId(definition.analyticsUserId).catch((error: unknown) => steps.reportError(error));
-            }
-          }}
-        />,
+        <CacheProvider value={styleCache}>
+          <AppShell
+            services={{ platform, definition, navigator, stack, frameHooks: steps.frameHooks }}
+            screens={screens}
+            overlay={steps.overlay}
+            firstScreenInSteps
+            onFirstShown={() => {
+              // A tap held since start-up began opens its screen now: its code comes before what waits for the first screen.
+              loadAskedFirst();
+              steps.startRatePrompt();
+              onShellShown?.();
+              // Nothing on the first screen needs it, so it waits until that answers.
+              if (definition.analyticsUserId !== undefined) {
+                steps.sendAnalyticsUserId(definition.analyticsUserId).catch((error: unknown) => steps.reportError(error));
+              }
+            }}
+          />
+        </CacheProvider>,
       ),
     );
     if (linkedActivity) void navigator.openLinkedActivity(linkedActivity);

@@ -4,6 +4,7 @@ export { buildDrawerTheme } from './build-drawer-theme';
 export { schemeColor } from './scheme-color';
 export { argbToCss } from './argb';
 export { textStyleToCss } from './text-styles';
+export { createPageStyleCache, prerenderedStyleTag } from './prerendered-styles';
 export {
   TEXT_VARIANTS,
   type AppBarStyle,
