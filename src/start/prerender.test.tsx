@@ -25,11 +25,16 @@ describe('renderFirstFrame', () => {
     expect(frame.styles).toMatch(/^<style data-emotion="css-global /);
   });
 
-  it("brings the styles of the audio player's first render that the frame has not, bound to classes only", () => {
+  it("brings the styles of the audio player's first render that the frame has not, bound to classes, with the keyframes they name", () => {
     const [, ids = ''] = /^<style data-prerendered-styles="([^"]+)">[^<]+<\/style>$/.exec(frame.screenStyles) ?? [];
     const framed = new Set([...frame.styles.matchAll(/data-(?:emotion="css-global|prerendered-styles=") ?([^"]+)"/g)].flatMap((match) => match[1].split(' ')));
     const brought = ids.split(' ');
     expect(brought.filter((id) => id.includes('MuiCircularProgress-root'))).not.toEqual([]);
     expect(brought.filter((id) => framed.has(id))).toEqual([]);
+    // The loading ring spins by keyframes, which the client does not insert for a class the page holds.
+    const named = new Set([...frame.screenStyles.matchAll(/animation:(animation-[\w-]+)/g)].map((match) => match[1]));
+    const defined = new Set([...`${frame.styles}${frame.screenStyles}`.matchAll(/@keyframes (animation-[\w-]+)/g)].map((match) => match[1]));
+    expect(named.size).toBeGreaterThan(0);
+    expect([...named].filter((name) => !defined.has(name))).toEqual([]);
   });
 });

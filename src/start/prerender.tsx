@@ -62,8 +62,8 @@ export async function renderFirstFrame(): Promise<FirstFrame> {
  * screens), beyond those `cache` already holds. With them in the page, such a screen's first
  * render works its styles out but inserts only those that differ from this render (its back
  * arrow, as it renders here at the bottom of the stack): inserting them was about a fifth of
- * the audio player's first render at 4× slowdown. Only styles bound to a class come along, as
- * a screen's page-wide styles would apply from the start.
+ * the audio player's first render at 4× slowdown. Only styles bound to a class (and the keyframes
+ * they name) come along, as a screen's page-wide styles would apply from the start.
  */
 async function openedScreensStyles(cache: EmotionCache, shellOn: (route: string) => ReactNode): Promise<string> {
   const held = new Set(Object.keys(cache.inserted));
@@ -73,9 +73,12 @@ async function openedScreensStyles(cache: EmotionCache, shellOn: (route: string)
     // A screen that cannot render here would render on the page only, without these styles: the build says so.
     if (failures.length > 0) throw new Error(`The screen at ${route} could not be rendered at build time`, { cause: failures[0] });
   }
-  const made = Object.entries(cache.inserted).filter(
-    (entry): entry is [string, string] => !held.has(entry[0]) && typeof entry[1] === 'string' && cache.registered[`${cache.key}-${entry[0]}`] !== undefined,
-  );
+  // A class's keyframes come with it: a render that finds the class in the page inserts neither.
+  const boundToClass = (id: string, css: string) => cache.registered[`${cache.key}-${id}`] !== undefined || /^@(-webkit-)?keyframes /.test(css);
+  const made = Object.entries(cache.inserted).filter((entry): entry is [string, string] => {
+    const [id, css] = entry;
+    return !held.has(id) && typeof css === 'string' && boundToClass(id, css);
+  });
   if (made.length === 0) return '';
   return prerenderedStyleTag(
     made.map(([id]) => id),
