@@ -31,8 +31,9 @@ async function renderFirstFrame(config) {
 /**
  * Puts the app's first frame into the built `index.html`: its markup in the root element,
  * marked as the first frame (the page's script holds its taps until the client has rendered
- * over it), its styles in the head, and the styles of the screens its cards open at the end. It runs before the service worker's precache list is
- * made, so that the worker caches this page.
+ * over it), its styles in the head, and the styles of the screens its cards open at the end
+ * of the body. It runs before the service worker's precache list is made, so that the worker
+ * caches this page.
  * @returns {import('vite').Plugin}
  */
 export function prerenderFirstFrame() {
